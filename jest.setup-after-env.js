@@ -1,0 +1,4 @@
+/* global beforeEach */
+beforeEach(() => {
+  require('@react-native-async-storage/async-storage').clear();
+});

@@ -1,0 +1,87 @@
+import Constants from 'expo-constants';
+
+/**
+ * The app's settings, read once from the app config (`extra` in app.json) and overridable at
+ * build time through EXPO_PUBLIC_* variables. Each variable is named literally so that the
+ * bundler can inline it.
+ */
+export type Settings = {
+  /** Base address of the registration server (diploma orders and reports). */
+  registrationServerUrl: string;
+  /** Base address of the IP geolocation service; it is asked at `/json/`. */
+  ipGeolocationUrl: string;
+  /** The privacy policy page. */
+  privacyPolicyUrl: string;
+  /** Regional offices' e-mail addresses by office key; missing keys use the built-in address. */
+  officeEmails: Record<string, string>;
+  /** The push service's project id. */
+  pushProjectId: string;
+};
+
+type Extra = Partial<Record<keyof Settings, unknown>>;
+
+const fromEnv: Partial<Record<keyof Settings, string | undefined>> = {
+  registrationServerUrl: process.env.EXPO_PUBLIC_REGISTRATION_SERVER_URL,
+  ipGeolocationUrl: process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+};
+const officeEmailsEnv = process.env.EXPO_PUBLIC_OFFICE_EMAILS;
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Release builds talk to servers over TLS only; plain http is allowed for a local server. */
+export function checkAddress(name: string, value: string, release: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Setting ${name} is not a valid address: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`Setting ${name} must be an http(s) address: "${value}"`);
+  }
+  if (release && url.protocol === 'http:' && !LOCAL_HOSTS.has(url.hostname)) {
+    throw new Error(`Setting ${name} must use https in a release build: "${value}"`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function text(name: keyof Settings, extra: Extra): string {
+  const value = fromEnv[name] ?? extra[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function parseOfficeEmails(extra: Extra): Record<string, string> {
+  let value: unknown = extra.officeEmails;
+  if (officeEmailsEnv) {
+    try {
+      value = JSON.parse(officeEmailsEnv);
+    } catch {
+      throw new Error('EXPO_PUBLIC_OFFICE_EMAILS must be a JSON object of office key to address');
+    }
+  }
+  const out: Record<string, string> = {};
+  if (value && typeof value === 'object') {
+    for (const [key, address] of Object.entries(value)) {
+      if (typeof address === 'string') out[key] = address;
+    }
+  }
+  return out;
+}
+
+export function loadSettings(extra: Extra, release: boolean): Settings {
+  const address = (name: keyof Settings) => checkAddress(name, text(name, extra), release);
+  return {
+    registrationServerUrl: address('registrationServerUrl'),
+    ipGeolocationUrl: address('ipGeolocationUrl'),
+    privacyPolicyUrl: address('privacyPolicyUrl'),
+    officeEmails: parseOfficeEmails(extra),
+    pushProjectId: text('pushProjectId', extra),
+  };
+}
+
+export const settings: Settings = loadSettings(
+  (Constants.expoConfig?.extra ?? {}) as Extra,
+  !__DEV__,
+);

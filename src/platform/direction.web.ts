@@ -1,0 +1,32 @@
+/**
+ * In the browser the direction is our own: a stored preference, applied to the document before
+ * the first render (react-native-web's I18nManager does nothing).
+ */
+const KEY = 'layout_direction';
+
+function readPreference(): boolean {
+  try {
+    return window.localStorage.getItem(KEY) === 'rtl';
+  } catch {
+    return false;
+  }
+}
+
+const rtl = typeof window !== 'undefined' && readPreference();
+if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+
+export function isRTL(): boolean {
+  return rtl;
+}
+
+export async function setRTL(next: boolean): Promise<void> {
+  try {
+    window.localStorage.setItem(KEY, next ? 'rtl' : 'ltr');
+  } catch {
+    // Private mode without storage: the direction lasts for this page only.
+  }
+}
+
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}

@@ -1,0 +1,8 @@
+export { storage } from './storage';
+export { log } from './log';
+export { holdSplash, hideSplash } from './splash';
+export { makeStatusBarTranslucent, setStatusBarColour } from './statusBar';
+export { loadFonts } from './fonts';
+export { getPreferredLocales } from './locales';
+export type { DeviceLocale } from './locales';
+export { isRTL, setRTL, restartApp } from './direction';

@@ -1,0 +1,3 @@
+export function makeStatusBarTranslucent(): void {}
+
+export function setStatusBarColour(_colour: string): void {}

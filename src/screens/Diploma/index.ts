@@ -1,0 +1,1 @@
+export { DiplomaScreen } from './DiplomaScreen';

@@ -1,0 +1,1 @@
+export { LanguagesListScreen } from './LanguagesListScreen';
