@@ -84,7 +84,11 @@ function pairGap(old: Fingerprinted[], next: Fingerprinted[]): [number, number][
  * Order-keeping pairs (i ascending, j ascending) with the greatest total score; a score
  * below zero forbids the pair. With scores of 1 this is the longest common subsequence.
  */
-function bestPairing(n: number, m: number, score: (i: number, j: number) => number): [number, number][] {
+function bestPairing(
+  n: number,
+  m: number,
+  score: (i: number, j: number) => number,
+): [number, number][] {
   const best: number[][] = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
   for (let i = n - 1; i >= 0; i--) {
     for (let j = m - 1; j >= 0; j--) {

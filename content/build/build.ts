@@ -49,12 +49,16 @@ export function buildContent(options: BuildOptions): BuildResult {
   const problems: Problem[] = [];
   if (fs.existsSync(options.idsFile)) {
     const parsed = parseRegistry(fs.readFileSync(options.idsFile, 'utf8'));
-    if (typeof parsed === 'string') problems.push({ file: shown(options.idsFile), message: parsed });
+    if (typeof parsed === 'string')
+      problems.push({ file: shown(options.idsFile), message: parsed });
     else old = parsed;
   }
 
   const read = readSources(config, options.sourcesDir, options.root);
-  problems.push(...read.problems, ...validateSources(config, read.versions, shown(options.languagesFile)));
+  problems.push(
+    ...read.problems,
+    ...validateSources(config, read.versions, shown(options.languagesFile)),
+  );
   if (problems.length > 0) return { problems: unique(problems), missing: read.missing };
 
   const ids = new IdAllocator(old, config);
@@ -103,7 +107,10 @@ function unique(problems: Problem[]): Problem[] {
 /** Indented for readable diffs, with each block and each list of ids on one line. */
 export function formatRegistry(value: unknown, indent = ''): string {
   const inner = indent + '  ';
-  const flat = (v: unknown) => v === null || typeof v !== 'object' || Object.values(v).every((x) => x === null || typeof x !== 'object');
+  const flat = (v: unknown) =>
+    v === null ||
+    typeof v !== 'object' ||
+    Object.values(v).every((x) => x === null || typeof x !== 'object');
   if (flat(value)) return JSON.stringify(value) + (indent === '' ? '\n' : '');
   const text = Array.isArray(value)
     ? `[\n${value.map((v) => inner + formatRegistry(v, inner)).join(',\n')}\n${indent}]`

@@ -67,14 +67,25 @@ export function buildDocument(
           const block: Resource = {
             id,
             type: 'blocks',
-            attributes: { block_type: sb.kind === 'question' ? 'question' : 'text', body: sb.body, original_block_id: original },
+            attributes: {
+              block_type: sb.kind === 'question' ? 'question' : 'text',
+              body: sb.body,
+              original_block_id: original,
+            },
           };
           origins.set(`blocks:${id}`, { file: sl.file, line: sb.line });
           if (sb.kind === 'question') {
-            const answerIds = tid === null ? ids.baseAnswers(id, sb.answers.length) : ids.translatedAnswers(tid, v.folder, baseId, sb.answers.length);
+            const answerIds =
+              tid === null
+                ? ids.baseAnswers(id, sb.answers.length)
+                : ids.translatedAnswers(tid, v.folder, baseId, sb.answers.length);
             const answers = sb.answers.map((a, k): Resource => {
               origins.set(`answers:${answerIds[k]}`, { file: sl.file, line: a.line });
-              return { id: answerIds[k], type: 'answers', attributes: { text: a.text, correct: a.correct } };
+              return {
+                id: answerIds[k],
+                type: 'answers',
+                attributes: { text: a.text, correct: a.correct },
+              };
             });
             out.answers.push(...answers);
             block.relationships = { answers: rel(answers) };
@@ -94,7 +105,11 @@ export function buildDocument(
       const part: Resource = {
         id: tid === null ? basePartId : ids.translated('parts', tid, v.folder, basePartId),
         type: 'parts',
-        attributes: { title: sp.title, description: sp.description, translation_id: tid === null ? null : Number(tid) },
+        attributes: {
+          title: sp.title,
+          description: sp.description,
+          translation_id: tid === null ? null : Number(tid),
+        },
         relationships: { lessons: rel(lessons) },
       };
       origins.set(`parts:${part.id}`, { file: v.course!.file, line: sp.line });
@@ -113,14 +128,22 @@ export function buildDocument(
     return {
       id: t.id,
       type: 'translations',
-      attributes: { title: v.course!.title, description: v.course!.description, language: t.language },
+      attributes: {
+        title: v.course!.title,
+        description: v.course!.description,
+        language: t.language,
+      },
       relationships: { parts: rel(parts) },
     };
   });
   const course: Resource = {
     id: config.course.id,
     type: 'courses',
-    attributes: { title: base.course!.title, description: base.course!.description, language: config.course.language },
+    attributes: {
+      title: base.course!.title,
+      description: base.course!.description,
+      language: config.course.language,
+    },
     relationships: { parts: rel(courseParts), translations: rel(translations) },
   };
   const included = [...translations, ...out.parts, ...out.lessons, ...out.blocks, ...out.answers];
@@ -128,5 +151,8 @@ export function buildDocument(
 }
 
 function blockPrint(b: SourceBlock): string {
-  return fingerprint(b.body, b.answers.map((a) => a.text));
+  return fingerprint(
+    b.body,
+    b.answers.map((a) => a.text),
+  );
 }

@@ -84,6 +84,7 @@ export function checkPlain(text: string): string[] {
   if (/&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z]+);/.test(text)) {
     issues.push('is shown as plain text: write the character instead of the entity');
   }
-  if (/\*[^*\s]([^*]*[^*\s])?\*/.test(text)) issues.push('is shown as plain text: * marks would show');
+  if (/\*[^*\s]([^*]*[^*\s])?\*/.test(text))
+    issues.push('is shown as plain text: * marks would show');
   return issues;
 }

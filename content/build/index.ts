@@ -1,5 +1,11 @@
 /** `npm run content`: rebuilds src/content/course.json and content/ids.json from the sources. */
-import { buildContent, defaultOptions, formatProblem, writeOutputs, type BuildOptions } from './build';
+import {
+  buildContent,
+  defaultOptions,
+  formatProblem,
+  writeOutputs,
+  type BuildOptions,
+} from './build';
 
 export { buildContent, defaultOptions, type BuildOptions } from './build';
 export { validateSources } from './validate';
@@ -20,12 +26,16 @@ export function run(
       print(`\nMissing sources (${missing.size}):`);
       for (const file of missing) print(`  ${file}`);
     }
-    print(`\nContent not built: ${found.length} problem(s), ${missing.size} missing file(s). Nothing was written.`);
+    print(
+      `\nContent not built: ${found.length} problem(s), ${missing.size} missing file(s). Nothing was written.`,
+    );
     return 1;
   }
   writeOutputs(result, options);
   const count = (type: string) => result.document!.included.filter((r) => r.type === type).length;
-  done(`Content built: ${count('blocks')} blocks, ${count('answers')} answers in ${count('lessons')} lessons.`);
+  done(
+    `Content built: ${count('blocks')} blocks, ${count('answers')} answers in ${count('lessons')} lessons.`,
+  );
   return 0;
 }
 

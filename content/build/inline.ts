@@ -77,7 +77,10 @@ export function renderInline(src: string): { html: string; issues: InlineIssue[]
   }
   for (const s of stack) {
     const sign = s.mark === 'em' ? '*' : '**';
-    issues.push({ offset: s.offset, message: `${sign} is never closed (a literal asterisk is \\*)` });
+    issues.push({
+      offset: s.offset,
+      message: `${sign} is never closed (a literal asterisk is \\*)`,
+    });
   }
   return { html, issues };
 }

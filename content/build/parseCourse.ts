@@ -4,7 +4,10 @@ import { PARTS, type Problem, type SourceCourse, type SourcePart } from './types
 
 const KEY = /^(title|description|part[ \t]+(\d+)[ \t]+(title|description))[ \t]*:(.*)$/;
 
-export function parseCourse(text: string, file: string): { course: SourceCourse; problems: Problem[] } {
+export function parseCourse(
+  text: string,
+  file: string,
+): { course: SourceCourse; problems: Problem[] } {
   const problems: Problem[] = [];
   const report = (line: number, message: string) => problems.push({ file, line, message });
   const seen = new Map<string, number>();
@@ -15,7 +18,10 @@ export function parseCourse(text: string, file: string): { course: SourceCourse;
     if (t === '' || t.startsWith('//')) continue;
     const m = KEY.exec(t);
     if (!m) {
-      report(line, `expected "key: value" with key title, description, part N title or part N description`);
+      report(
+        line,
+        `expected "key: value" with key title, description, part N title or part N description`,
+      );
       continue;
     }
     const key = m[2] ? `part ${Number(m[2])} ${m[3]}` : m[1];
@@ -41,7 +47,8 @@ export function parseCourse(text: string, file: string): { course: SourceCourse;
     parts: [],
     lines: Object.fromEntries(seen),
   };
-  if (course.title === '' && values.has('title')) report(seen.get('title') ?? 1, 'the title is empty');
+  if (course.title === '' && values.has('title'))
+    report(seen.get('title') ?? 1, 'the title is empty');
 
   for (let n = 1; n <= PARTS; n++) {
     const part: SourcePart = {
@@ -50,7 +57,8 @@ export function parseCourse(text: string, file: string): { course: SourceCourse;
       description: need(`part ${n} description`),
       line: seen.get(`part ${n} title`) ?? lastLine,
     };
-    if (part.title === '' && values.has(`part ${n} title`)) report(part.line, `part ${n} has an empty title`);
+    if (part.title === '' && values.has(`part ${n} title`))
+      report(part.line, `part ${n} has an empty title`);
     course.parts.push(part);
   }
   for (const [key, line] of seen) {

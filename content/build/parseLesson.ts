@@ -75,7 +75,12 @@ function parseBlock(group: Line[], report: Report): SourceBlock | null {
     }
     if (level !== 2 && level !== 3) return null;
     const tag = level === 2 ? 'h2' : 'h3';
-    return { kind: tag, body: `<${tag}>${plainToHtml(text)}</${tag}>`, answers: [], line: head.line };
+    return {
+      kind: tag,
+      body: `<${tag}>${plainToHtml(text)}</${tag}>`,
+      answers: [],
+      line: head.line,
+    };
   }
   if (head.text.startsWith('?')) return parseQuestion(group, report);
   return parseText(group, report);
@@ -101,20 +106,23 @@ function parseQuestion(group: Line[], report: Report): SourceBlock {
 
 function parseText(group: Line[], report: Report): SourceBlock | null {
   const paragraphs: Line[][] = [[]];
+  // Line of the "+" that opens each paragraph after the first, for "empty paragraph" problems.
+  const opened = [group[0].line];
   for (const l of group) {
     if (ANSWER.test(l.text)) {
       report(l.line, 'an answer line needs the "? question" line directly above it');
     } else if (l.text.startsWith('?') || HEADING.test(l.text)) {
       report(l.line, 'a question or heading starts its own block: put a blank line before it');
     }
-    if (l.text === '+') paragraphs.push([]);
-    else paragraphs[paragraphs.length - 1].push(l);
+    if (l.text === '+') {
+      paragraphs.push([]);
+      opened.push(l.line);
+    } else paragraphs[paragraphs.length - 1].push(l);
   }
   const html: string[] = [];
   for (const [i, p] of paragraphs.entries()) {
     if (p.length === 0) {
-      const at = i === 0 ? group[0].line : (paragraphs[i - 1].at(-1)?.line ?? group[0].line) + 1;
-      report(at, 'empty paragraph: a "+" line goes between two paragraphs');
+      report(opened[i], 'empty paragraph: a "+" line goes between two paragraphs');
       continue;
     }
     html.push(`<p>${renderParagraph(p, report)}</p>`);
@@ -136,7 +144,9 @@ function renderParagraph(lines: Line[], report: Report): string {
     }
   }
   const { html, issues } = renderInline(src);
-  for (const issue of issues) {
+  // One mistake in the marks throws the rest off; the first is the one to fix.
+  const issue = issues[0];
+  if (issue) {
     const at = [...starts].reverse().find((s) => s.offset <= issue.offset) ?? starts[0];
     report(at.line, issue.message);
   }

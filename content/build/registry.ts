@@ -72,14 +72,22 @@ export function parseRegistry(text: string): Registry | string {
 function allIds(r: Registry, type: Counted): number[] {
   const values: string[] = [];
   const t = Object.values(r.translations);
-  if (type === 'parts') values.push(...Object.values(r.base.parts), ...t.flatMap((x) => Object.values(x.parts ?? {})));
-  if (type === 'lessons') values.push(...Object.values(r.base.lessons), ...t.flatMap((x) => Object.values(x.lessons ?? {})));
+  if (type === 'parts')
+    values.push(...Object.values(r.base.parts), ...t.flatMap((x) => Object.values(x.parts ?? {})));
+  if (type === 'lessons')
+    values.push(
+      ...Object.values(r.base.lessons),
+      ...t.flatMap((x) => Object.values(x.lessons ?? {})),
+    );
   if (type === 'blocks') {
     values.push(...Object.values(r.base.blocks).flatMap((l) => l.map((b) => b.id)));
     values.push(...t.flatMap((x) => Object.values(x.blocks ?? {})));
   }
   if (type === 'answers') {
-    values.push(...Object.values(r.base.answers).flat(), ...t.flatMap((x) => Object.values(x.answers ?? {}).flat()));
+    values.push(
+      ...Object.values(r.base.answers).flat(),
+      ...t.flatMap((x) => Object.values(x.answers ?? {}).flat()),
+    );
   }
   return values.map(Number).filter(Number.isFinite);
 }
@@ -113,14 +121,19 @@ export class IdAllocator {
   }
 
   basePart(n: number): string {
-    const id = this.config.baseParts[n - 1] ?? this.old.base.parts[n] ?? this.out.base.parts[n] ?? this.fresh('parts');
+    const id =
+      this.config.baseParts[n - 1] ??
+      this.old.base.parts[n] ??
+      this.out.base.parts[n] ??
+      this.fresh('parts');
     return (this.out.base.parts[n] = id);
   }
 
   baseLesson(part: number, lesson: number): string {
     const key = `${part}-${lesson}`;
     const fixed = part === 1 ? this.config.baseLessonsOfFirstPart[lesson - 1] : undefined;
-    const id = fixed ?? this.out.base.lessons[key] ?? this.old.base.lessons[key] ?? this.fresh('lessons');
+    const id =
+      fixed ?? this.out.base.lessons[key] ?? this.old.base.lessons[key] ?? this.fresh('lessons');
     return (this.out.base.lessons[key] = id);
   }
 
@@ -128,7 +141,9 @@ export class IdAllocator {
   baseBlocks(lessonId: string, blocks: Fingerprinted[]): string[] {
     const done = this.out.base.blocks[lessonId];
     if (done) return done.map((b) => b.id);
-    const before = Array.isArray(this.old.base.blocks[lessonId]) ? this.old.base.blocks[lessonId] : [];
+    const before = Array.isArray(this.old.base.blocks[lessonId])
+      ? this.old.base.blocks[lessonId]
+      : [];
     const match = alignBlocks(before, blocks);
     const ids = blocks.map((_, i) => (match[i] >= 0 ? before[match[i]].id : this.fresh('blocks')));
     this.out.base.blocks[lessonId] = blocks.map((b, i) => ({ id: ids[i], kind: b.kind, fp: b.fp }));
@@ -142,12 +157,23 @@ export class IdAllocator {
   }
 
   private translation(tid: string, folder: string): [TranslationIds, Partial<TranslationIds>] {
-    const mine = (this.out.translations[tid] ??= { folder, parts: {}, lessons: {}, blocks: {}, answers: {} });
+    const mine = (this.out.translations[tid] ??= {
+      folder,
+      parts: {},
+      lessons: {},
+      blocks: {},
+      answers: {},
+    });
     return [mine, this.old.translations[tid] ?? {}];
   }
 
   /** A translated part, lesson or block: keyed by the base entity it translates. */
-  translated(type: 'parts' | 'lessons' | 'blocks', tid: string, folder: string, baseId: string): string {
+  translated(
+    type: 'parts' | 'lessons' | 'blocks',
+    tid: string,
+    folder: string,
+    baseId: string,
+  ): string {
     const [mine, before] = this.translation(tid, folder);
     const id = mine[type][baseId] ?? before[type]?.[baseId] ?? this.fresh(type);
     return (mine[type][baseId] = id);

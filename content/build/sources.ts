@@ -34,16 +34,23 @@ export function displayPath(root: string, file: string): string {
   return (rel.startsWith('..') || path.isAbsolute(rel) ? file : rel).split(path.sep).join('/');
 }
 
-export function loadLanguages(file: string, shown: string): { config?: LanguageConfig; problems: Problem[] } {
+export function loadLanguages(
+  file: string,
+  shown: string,
+): { config?: LanguageConfig; problems: Problem[] } {
   let raw: unknown;
   try {
     raw = JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch (e) {
-    return { problems: [{ file: shown, line: 1, message: `cannot be read: ${(e as Error).message}` }] };
+    return {
+      problems: [{ file: shown, line: 1, message: `cannot be read: ${(e as Error).message}` }],
+    };
   }
   const c = raw as Partial<LanguageConfig>;
   const entry = (e: unknown) =>
-    !!e && typeof e === 'object' && ['id', 'folder', 'language'].every((k) => typeof (e as never)[k] === 'string');
+    !!e &&
+    typeof e === 'object' &&
+    ['id', 'folder', 'language'].every((k) => typeof (e as never)[k] === 'string');
   const ok =
     entry(c.course) &&
     Array.isArray(c.translations) &&
@@ -53,7 +60,8 @@ export function loadLanguages(file: string, shown: string): { config?: LanguageC
     Array.isArray(c.baseParts) &&
     Array.isArray(c.baseLessonsOfFirstPart);
   if (!ok) {
-    const message = 'needs course, translations (id, folder, language), chain, baseParts, baseLessonsOfFirstPart';
+    const message =
+      'needs course, translations (id, folder, language), chain, baseParts, baseLessonsOfFirstPart';
     return { problems: [{ file: shown, line: 1, message }] };
   }
   return { config: c as LanguageConfig, problems: [] };
@@ -88,7 +96,12 @@ export function readSources(config: LanguageConfig, sourcesDir: string, root: st
 
   const listing = (folder: string): string[] => {
     const dir = path.join(sourcesDir, folder);
-    return fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.md')).sort() : [];
+    return fs.existsSync(dir)
+      ? fs
+          .readdirSync(dir)
+          .filter((f) => f.endsWith('.md'))
+          .sort()
+      : [];
   };
 
   const read = (folder: string): Omit<SourceVersion, 'folder' | 'readFrom'> => {
@@ -100,7 +113,10 @@ export function readSources(config: LanguageConfig, sourcesDir: string, root: st
     const courseFile = path.join(dir, 'course.md');
     let course = courseCache.get(courseFile);
     if (!course && fs.existsSync(courseFile)) {
-      const parsed = parseCourse(fs.readFileSync(courseFile, 'utf8'), displayPath(root, courseFile));
+      const parsed = parseCourse(
+        fs.readFileSync(courseFile, 'utf8'),
+        displayPath(root, courseFile),
+      );
       parsed.problems.forEach(note);
       course = parsed.course;
       courseCache.set(courseFile, course);
@@ -109,7 +125,9 @@ export function readSources(config: LanguageConfig, sourcesDir: string, root: st
     }
     for (const name of listing(folder)) {
       const m = LESSON_FILE.exec(name);
-      const ok = name === 'course.md' || (m && inRange(Number(m[1]), PARTS) && inRange(Number(m[2]), LESSONS_PER_PART));
+      const ok =
+        name === 'course.md' ||
+        (m && inRange(Number(m[1]), PARTS) && inRange(Number(m[2]), LESSONS_PER_PART));
       if (!ok) {
         const message = `not a source file name: expected course.md or p1-l1.md to p${PARTS}-l${LESSONS_PER_PART}.md`;
         note({ file: displayPath(root, path.join(dir, name)), message });

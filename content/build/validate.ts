@@ -46,11 +46,19 @@ function validateChain(config: LanguageConfig, file: string): Problem[] {
     while (at !== config.course.folder) {
       at = parentFolder(config, at);
       if (at === undefined || !known.has(at)) {
-        problems.push({ file, line: 1, message: `the chain of "${t.folder}" names an unknown folder "${at}"` });
+        problems.push({
+          file,
+          line: 1,
+          message: `the chain of "${t.folder}" names an unknown folder "${at}"`,
+        });
         break;
       }
       if (seen.includes(at)) {
-        problems.push({ file, line: 1, message: `the chain of "${t.folder}" loops: ${[...seen, at].join(' -> ')}` });
+        problems.push({
+          file,
+          line: 1,
+          message: `the chain of "${t.folder}" loops: ${[...seen, at].join(' -> ')}`,
+        });
         break;
       }
       seen.push(at);
@@ -113,27 +121,42 @@ export function compareLesson(base: SourceLesson, t: SourceLesson): Problem[] {
     const x = t.blocks[i];
     if (b.kind !== x.kind) {
       const rest = i + 1 < n ? ' (later blocks are compared once this one matches)' : '';
-      report(x.line, `block ${i + 1} is ${KIND_NAME[x.kind]}, but the base has ${KIND_NAME[b.kind]} there (${where(b)})${rest}`);
+      report(
+        x.line,
+        `block ${i + 1} is ${KIND_NAME[x.kind]}, but the base has ${KIND_NAME[b.kind]} there (${where(b)})${rest}`,
+      );
       break;
     }
     if (b.kind !== 'question') continue;
     if (b.answers.length !== x.answers.length) {
-      report(x.line, `the question has ${x.answers.length} answers, the base question has ${b.answers.length} (${where(b)})`);
+      report(
+        x.line,
+        `the question has ${x.answers.length} answers, the base question has ${b.answers.length} (${where(b)})`,
+      );
       continue;
     }
     const bi = b.answers.findIndex((a) => a.correct);
     const xi = x.answers.findIndex((a) => a.correct);
     if (bi !== xi && bi >= 0) {
       const line = x.answers[xi]?.line ?? x.line;
-      report(line, `the correct answer is number ${bi + 1} in the base question (${where(b)}), here it is ${xi >= 0 ? `number ${xi + 1}` : 'not marked'}`);
+      report(
+        line,
+        `the correct answer is number ${bi + 1} in the base question (${where(b)}), here it is ${xi >= 0 ? `number ${xi + 1}` : 'not marked'}`,
+      );
     }
   }
   if (t.blocks.length < base.blocks.length) {
     const b = base.blocks[t.blocks.length];
-    report(t.lastLine, `has ${t.blocks.length} blocks, the base lesson has ${base.blocks.length}: the first one missing is ${KIND_NAME[b.kind]} (${where(b)})`);
+    report(
+      t.lastLine,
+      `has ${t.blocks.length} blocks, the base lesson has ${base.blocks.length}: the first one missing is ${KIND_NAME[b.kind]} (${where(b)})`,
+    );
   } else if (t.blocks.length > base.blocks.length) {
     const x = t.blocks[base.blocks.length];
-    report(x.line, `has ${t.blocks.length} blocks, the base lesson (${base.file}) has ${base.blocks.length}: this block and any after it are extra`);
+    report(
+      x.line,
+      `has ${t.blocks.length} blocks, the base lesson (${base.file}) has ${base.blocks.length}: this block and any after it are extra`,
+    );
   }
   return problems;
 }

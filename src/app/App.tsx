@@ -1,8 +1,10 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { DialogHost } from '../components/dialog';
 import { hideSplash, isRTL } from '../platform';
 import { readNavigationState, saveNavigationState } from './navigationState';
 import { PersistGate } from './PersistGate';
@@ -29,6 +31,7 @@ export default function App() {
 
   if (!ready) return null;
   return (
+    <GestureHandlerRootView style={styles.content}>
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <View style={styles.content} onLayout={onLayout}>
@@ -39,9 +42,11 @@ export default function App() {
           >
             <RootStack />
           </NavigationContainer>
+          <DialogHost />
         </View>
       </PersistGate>
     </Provider>
+    </GestureHandlerRootView>
   );
 }
 

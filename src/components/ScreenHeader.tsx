@@ -10,12 +10,14 @@ type Props = {
   backLabel?: string;
   leading?: ReactNode;
   flat?: boolean;
+  /** A title drawn by the screen itself, for one that must shrink to fit. */
+  titleNode?: ReactNode;
 };
 
 /** The header bar each screen draws: a back button at the leading side and a title. */
-export function ScreenHeader({ title, onBack, backLabel = 'Back', leading, flat }: Props) {
+export function ScreenHeader({ title, onBack, backLabel = 'Back', leading, flat, titleNode }: Props) {
   return (
-    <Appbar.Header style={[styles.header, flat && styles.flat]} statusBarHeight={undefined}>
+    <Appbar.Header style={[styles.header, flat && styles.flat]}>
       {onBack ? (
         <Appbar.Action
           icon={({ color, size }) => <ArrowIcon direction="back" color={color} size={size} />}
@@ -25,7 +27,12 @@ export function ScreenHeader({ title, onBack, backLabel = 'Back', leading, flat 
         />
       ) : null}
       {leading}
-      <Appbar.Content title={title} accessibilityRole="header" />
+      <Appbar.Content
+        title={titleNode ?? title}
+        accessibilityRole="header"
+        accessibilityLabel={title}
+        testID="header-title"
+      />
     </Appbar.Header>
   );
 }

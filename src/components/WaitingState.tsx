@@ -9,7 +9,7 @@ export function WaitingState({ onBack }: { onBack?: () => void }) {
     <View style={styles.screen}>
       <ScreenHeader title="..." onBack={onBack} />
       <View style={styles.body} accessibilityLabel="..." accessibilityRole="progressbar">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" color="blue" />
       </View>
     </View>
   );

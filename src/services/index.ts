@@ -1,0 +1,2 @@
+export { postUserData } from './postUserData';
+export type { UserData } from './postUserData';
