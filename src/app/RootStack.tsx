@@ -25,12 +25,16 @@ const screens = {
   Drawer,
 };
 
-/** Every screen draws its own header; going back is by button or the system key, never a swipe. */
+/**
+ * Every screen draws its own header; going back is by button or the system key, never a swipe.
+ * The "float" header mode keeps each screen inside the window in the browser, so a long lesson
+ * scrolls within its own scroll area and the footer stays in view.
+ */
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Drawer"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, headerMode: 'float', gestureEnabled: false }}
     >
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
 
 export type DialogButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
 type Message = { title: string; message: string; buttons: DialogButton[] };
@@ -18,7 +19,7 @@ export function showMessage(title: string, message: string, buttons: DialogButto
 }
 
 /** The one-button notice, such as "You need to finish previous lessons first." */
-export function showInformation(title: string, message: string, buttonText = 'OK'): void {
+export function showInformation(title: string, message: string, buttonText: string): void {
   showMessage(title, message, [{ text: buttonText }]);
 }
 
@@ -36,28 +37,54 @@ export function DialogHost() {
   const message = useSyncExternalStore(subscribe, () => current);
   if (!message) return null;
   return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} testID="message-box">
-        <Dialog.Title>{message.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyLarge">{message.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {message.buttons.map((button, index) => (
-            <Button
-              key={index}
-              testID={`message-button-${index}`}
-              mode={button.style === 'cancel' ? 'text' : 'contained-tonal'}
-              onPress={() => {
-                closeMessage();
-                button.onPress?.();
-              }}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <Surface
+          style={styles.box}
+          elevation={3}
+          testID="message-box"
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+        >
+          <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+            {message.title}
+          </Text>
+          <Text variant="bodyLarge" style={styles.message} testID="message-text">
+            {message.message}
+          </Text>
+          <View style={styles.actions}>
+            {message.buttons.map((button, index) => (
+              <Button
+                key={index}
+                testID={`message-button-${index}`}
+                mode={button.style === 'cancel' ? 'text' : 'contained-tonal'}
+                style={styles.button}
+                onPress={() => {
+                  closeMessage();
+                  button.onPress?.();
+                }}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </View>
+        </Surface>
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 24, backgroundColor: '#fff' },
+  title: { marginBottom: 12 },
+  message: { marginBottom: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { marginStart: 8 },
+});

@@ -43,8 +43,7 @@ const ne: LocaleTable = {
     your_email: 'तपाईंको इमेल ठेगाना',
     order_diploma: 'प्रमाणपत्र प्राप्त गर्नुहोस्',
     diploma_ordered: 'प्रमाणपत्रको अनुरोध पठाइयो',
-    problem_ordering_diploma_try_again_later:
-      'प्रमाणपत्र मगाउँदा समस्या भयो। पछि फेरि प्रयास गर्नुहोस्।',
+    problem_ordering_diploma_try_again_later: 'प्रमाणपत्र मगाउँदा समस्या भयो। पछि फेरि प्रयास गर्नुहोस्।',
     problem_ordering_diploma_do_you_have_internet_connection:
       'प्रमाणपत्र मगाउँदा समस्या भयो। के तपाईंसँग इन्टरनेट जडान छ?',
   },
@@ -76,8 +75,7 @@ const ne: LocaleTable = {
     try_again: 'फेरि प्रयास गर्नुहोस्',
     you_need_to_answer_all_questions: 'तपाईंले सबै प्रश्नको उत्तर दिनुपर्छ',
     good_job: 'स्याबास!',
-    all_correct_do_you_want_to_continue:
-      'सबै प्रश्नको उत्तर सही दिइयो! के तपाईं अर्को पाठमा जान चाहनुहुन्छ?',
+    all_correct_do_you_want_to_continue: 'सबै प्रश्नको उत्तर सही दिइयो! के तपाईं अर्को पाठमा जान चाहनुहुन्छ?',
     dialog_yes: 'हो',
     dialog_no: 'होइन',
     ok: 'ठीक छ',

@@ -15,8 +15,7 @@ const vi: LocaleTable = {
   shared: { information: 'Thông tin', ok: 'OK', cancel: 'Hủy' },
   playstore: {
     title: 'Veridane: Khóa học Kinh Thánh',
-    short_description:
-      'Khóa tự học miễn phí giới thiệu về Kinh Thánh, gồm các bài học có câu hỏi.',
+    short_description: 'Khóa tự học miễn phí giới thiệu về Kinh Thánh, gồm các bài học có câu hỏi.',
     full_description:
       'Veridane là khóa học miễn phí dành cho tất cả những ai muốn tìm hiểu Kinh Thánh. Ứng dụng hoạt động không cần kết nối Internet, nên bạn có thể học ở bất cứ đâu và theo nhịp độ của riêng mình.\r\n\r\nKhóa học gồm hai phần, mỗi phần có sáu bài. Phần thứ nhất giới thiệu Kinh Thánh và sứ điệp của Kinh Thánh: Đức Chúa Trời là Đấng Tạo Hóa, con người và tội lỗi, Chúa Giê-xu Christ và sự cứu rỗi bởi ân điển. Phần thứ hai nói về đời sống đức tin: đức tin và phép báp-têm, sự cầu nguyện, việc đọc Kinh Thánh, Hội Thánh và đời sống trong niềm hy vọng.\r\n\r\nMỗi bài học kết thúc bằng các câu hỏi. Khi bạn trả lời đúng tất cả, bài học tiếp theo sẽ được mở. Khi hoàn thành khóa học, bạn có thể nhận chứng chỉ qua email. Khóa học có sẵn bằng mười chín ngôn ngữ.',
   },
