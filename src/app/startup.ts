@@ -3,6 +3,7 @@
  * course, build the store and start reading the stored slices in the background.
  */
 import { loadCourseData } from '../content';
+import { configureLanguageSwitch } from '../i18n';
 import { holdSplash, log, makeStatusBarTranslucent, storage } from '../platform';
 import {
   buildInitialState,
@@ -22,3 +23,6 @@ export const persistor = persistStore(store, {
   storage,
   onError: (message, error) => log.warn(message, error ?? ''),
 });
+
+// A restart for a new writing direction waits until the new language is on the device.
+configureLanguageSwitch({ flush: () => persistor.flush() });

@@ -28,6 +28,13 @@ const fromEnv: Partial<Record<keyof Settings, string | undefined>> = {
 };
 const officeEmailsEnv = process.env.EXPO_PUBLIC_OFFICE_EMAILS;
 
+/** Used where neither the app config nor the environment names a value (tests, bare runs). */
+const DEVELOPMENT_DEFAULTS: Partial<Record<keyof Settings, string>> = {
+  registrationServerUrl: 'http://localhost:4400',
+  ipGeolocationUrl: 'http://localhost:4400',
+  privacyPolicyUrl: 'http://localhost:4400/app_privacy_policy.html',
+};
+
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** Release builds talk to servers over TLS only; plain http is allowed for a local server. */
@@ -47,9 +54,10 @@ export function checkAddress(name: string, value: string, release: boolean): str
   return value.replace(/\/+$/, '');
 }
 
-function text(name: keyof Settings, extra: Extra): string {
-  const value = fromEnv[name] ?? extra[name];
-  return typeof value === 'string' ? value : '';
+function text(name: keyof Settings, extra: Extra, release = true): string {
+  const value = fromEnv[name] || extra[name];
+  if (typeof value === 'string' && value !== '') return value;
+  return release ? '' : (DEVELOPMENT_DEFAULTS[name] ?? '');
 }
 
 function parseOfficeEmails(extra: Extra): Record<string, string> {
@@ -71,7 +79,7 @@ function parseOfficeEmails(extra: Extra): Record<string, string> {
 }
 
 export function loadSettings(extra: Extra, release: boolean): Settings {
-  const address = (name: keyof Settings) => checkAddress(name, text(name, extra), release);
+  const address = (name: keyof Settings) => checkAddress(name, text(name, extra, release), release);
   return {
     registrationServerUrl: address('registrationServerUrl'),
     ipGeolocationUrl: address('ipGeolocationUrl'),

@@ -52,3 +52,7 @@ export function useCatalogueLocale(): string {
   catalogue.setLocale(code);
   return code;
 }
+
+export { detectLanguage } from './detectLanguage';
+export { changeLanguage, configureLanguageSwitch, pickCourse } from './changeLanguage';
+export type { LanguageScreen } from './changeLanguage';

@@ -6,3 +6,18 @@ export { loadFonts } from './fonts';
 export { getPreferredLocales } from './locales';
 export type { DeviceLocale } from './locales';
 export { isRTL, setRTL, restartApp } from './direction';
+export { randomUUID } from './random';
+export {
+  getNotificationPermission,
+  requestNotificationPermission,
+  getPushToken,
+  setUpDefaultChannel,
+} from './notifications';
+export {
+  hasLocationServices,
+  requestLocationPermission,
+  getLastKnownPosition,
+  getCurrentPosition,
+} from './location';
+export type { Position } from './location';
+export { operatingSystem } from './device';

@@ -1,9 +1,11 @@
 import { catalogue, localeChain, localizeNumber, setLocale, translateKey, initAsync, getLocale } from '..';
-import * as platform from '../../platform';
 import { Catalogue } from '../catalogue';
 import en from '../locales/en';
 import { PRIVACY_POLICY_URL } from '../policy';
 import type { LocaleTable } from '../types';
+
+const mockLocales = jest.fn();
+jest.mock('../../platform/locales', () => ({ getPreferredLocales: () => mockLocales() }));
 
 afterEach(() => setLocale('en-GB'));
 
@@ -64,8 +66,9 @@ describe('chains', () => {
     plural.other = 'XX {{count}}';
     const own = new Catalogue([['en', base], ['xx', xx]]);
     own.setLocale('xx-XX');
-    // zero is missing in xx, so the count of 0 takes xx's own `other`, not English's zero.
-    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 0 })).toBe('XX 0');
+    // Each form comes from the first table that holds that form: xx has no zero, English has.
+    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 0 })).toBe('You have no wrong answers');
+    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 2 })).toBe('XX 2');
     xx.meta.fallbacks = ['en'];
     expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 5 })).toBe('You have 5 wrong answers');
   });
@@ -89,9 +92,8 @@ describe('initAsync', () => {
     ['fa-IR', 'fa-IR'],
     ['', ''],
   ])('takes the device tag %p as the locale %p', async (tag, locale) => {
-    const spy = jest.spyOn(platform, 'getPreferredLocales').mockResolvedValue([{ languageTag: tag }]);
+    mockLocales.mockResolvedValue([{ languageTag: tag }]);
     await initAsync();
     expect(getLocale()).toBe(locale);
-    spy.mockRestore();
   });
 });

@@ -26,7 +26,7 @@ export type QuestionBlockProps = {
 
 const GREEN = '#3fb562';
 
-function QuestionBlockView(props: QuestionBlockProps) {
+export function QuestionBlockView(props: QuestionBlockProps) {
   const { question_id, desc, wrongAnswerText, should_show_errors, question, answers, parent } = props;
   const dispatch = useAppDispatch();
   const userAnswer = useAppSelector((state) => state.answers_data[question_id]);
@@ -79,13 +79,12 @@ function QuestionBlockView(props: QuestionBlockProps) {
 }
 
 /** A card redraws only for its own answer, its error flag, its question id or its text. */
-export const QuestionBlock = memo(
-  QuestionBlockView,
-  (prev, next) =>
-    prev.question_id === next.question_id &&
-    prev.should_show_errors === next.should_show_errors &&
-    prev.question === next.question,
-);
+export const sameCard = (prev: QuestionBlockProps, next: QuestionBlockProps) =>
+  prev.question_id === next.question_id &&
+  prev.should_show_errors === next.should_show_errors &&
+  prev.question === next.question;
+
+export const QuestionBlock = memo(QuestionBlockView, sameCard);
 
 const styles = StyleSheet.create({
   card: {
