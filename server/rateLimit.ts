@@ -20,17 +20,22 @@ export class RateLimiter {
   }
 
   /**
-   * Counts one order against every key when all are below the limit, and says whether it did.
-   * Checking and counting in one step keeps simultaneous requests from slipping past.
+   * Counts one order against every key when all are below the limit. Checking and counting in
+   * one step keeps simultaneous requests from slipping past. When refused, says how long until
+   * every key has room again.
    */
-  take(keys: string[]): boolean {
+  take(keys: string[]): { ok: true } | { ok: false; retryAfterMs: number } {
     const now = this.clock.now();
     this.sweep(now);
     const ids = keys.map(hash);
     const lists = ids.map((id) => this.recent(id, now));
-    if (lists.some((times) => times.length >= this.limit)) return false;
+    const full = lists.filter((times) => times.length >= this.limit);
+    if (full.length > 0) {
+      const freeAt = Math.max(...full.map((times) => times[times.length - this.limit] + this.windowMs));
+      return { ok: false, retryAfterMs: freeAt - now };
+    }
     ids.forEach((id, i) => this.hits.set(id, [...lists[i], now]));
-    return true;
+    return { ok: true };
   }
 
   private recent(id: string, now: number): number[] {

@@ -21,7 +21,6 @@ export type OrderCheck =
   | { kind: 'bad_request'; message: string };
 
 // A name is one line of text: no control characters (they would only garble the e-mail).
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 const LANGUAGE_TAG = /^[A-Za-z]{2,8}([-_][A-Za-z0-9]{1,8}){0,4}$/;
 
