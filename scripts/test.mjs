@@ -13,7 +13,19 @@ try {
   process.exit(1);
 }
 
-const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', CHROMIUM_PATH: chromium };
+// The journeys' export talks to a registration server at a fixed test address; each journey
+// reroutes that address to the server it starts itself.
+const E2E_SERVER_URL = 'http://127.0.0.1:4517';
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CHROMIUM_PATH: chromium,
+  EXPO_PUBLIC_REGISTRATION_SERVER_URL: E2E_SERVER_URL,
+  EXPO_PUBLIC_IP_GEOLOCATION_URL: E2E_SERVER_URL,
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: `${E2E_SERVER_URL}/app_privacy_policy.html`,
+  E2E_BUILT_SERVER_URL: E2E_SERVER_URL,
+};
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],

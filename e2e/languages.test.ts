@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, newContext, screenshot, waitForApp } from './support/browser';
+import { startTestServer } from './support/server';
+import { seedState } from './support/state';
+import { serveExport } from './support/staticServer';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveExport>>;
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+before(async () => {
+  [app, server, browser] = await Promise.all([serveExport(), startTestServer(), launch()]);
+});
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await server?.stop();
+});
+
+const deviceId = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('user_data') ?? '{}').device_id as string | undefined);
+
+async function waitForRegistration(page: Page, count: number) {
+  for (let i = 0; i < 100; i++) {
+    const id = await deviceId(page);
+    if (id && (await server.storage.reportTimes(id)).length >= count) return id;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${count} registration report(s) arrived`);
+}
+
+describe('languages', () => {
+  it('a French browser opens in French and registers with fr-FR, again at every start', async () => {
+    const context = await newContext(browser, { locale: 'fr-FR', serverUrl: server.url });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await waitForApp(page);
+    await page.getByText('Commencer le cours', { exact: false }).first().waitFor();
+    const id = await waitForRegistration(page, 1);
+    const installation = await server.storage.getInstallation(id);
+    assert.equal(installation?.app_language_code, 'fr-FR');
+    assert.equal(installation?.device_language_code, 'fr-FR');
+    assert.equal(installation?.location_type, 'ip');
+    await screenshot(page, 'home-fr');
+    await page.reload();
+    await waitForApp(page);
+    await waitForRegistration(page, 2);
+    await context.close();
+  });
+
+  it('a Brazilian Portuguese browser stays in English', async () => {
+    const context = await newContext(browser, { locale: 'pt-BR', serverUrl: server.url });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await waitForApp(page);
+    await page.getByTestId('start-course').getByText('Start course').waitFor();
+    const id = await waitForRegistration(page, 1);
+    assert.equal((await server.storage.getInstallation(id))?.app_language_code, 'en-GB');
+    await context.close();
+  });
+
+  it('choosing Arabic restarts right to left with the progress kept, and English turns it back', async () => {
+    const context = await newContext(browser, { locale: 'en-GB', serverUrl: server.url });
+    await seedState(context, { progress: { P: 0, L: 3 } });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await waitForApp(page);
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('sidebar-change_language').click();
+    const restarted = page.waitForEvent('load', { timeout: 10000 });
+    await page.getByTestId('language-ar-EG').click();
+    await page.getByTestId('languages-waiting').waitFor();
+    await restarted;
+    await waitForApp(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('header-back').waitFor();
+    assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('primary')!).language.code), 'ar-EG');
+    await screenshot(page, 'languages-ar');
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('start-course').click();
+    assert.equal(await page.getByTestId('lesson-1-4').getAttribute('aria-disabled'), null);
+    assert.equal(await page.getByTestId('lesson-1-5').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('sidebar-change_language').click();
+    const back = page.waitForEvent('load', { timeout: 10000 });
+    await page.getByTestId('language-en-GB').click();
+    await back;
+    await waitForApp(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    await page.getByTestId('header-back').waitFor();
+    await context.close();
+  });
+});
