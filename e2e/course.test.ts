@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newContext, screenshot, waitForApp } from './support/browser';
+import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
 import { questionsOf } from './support/course';
 import { ARABIC, FARSI, seedState } from './support/state';
 import { serveExport } from './support/staticServer';
@@ -63,15 +63,15 @@ describe('working through the course in English', () => {
     assert.match(await messageText(page), /All questions have been answered correctly/);
     await screenshot(page, 'lesson-en-good-job');
     await closeMessage(page, 1);
-    await page.getByTestId('header-title').getByText(/^2\. /).waitFor();
+    await shown(page, 'header-title').getByText(/^2\. /).waitFor();
 
     await page.reload();
     await waitForApp(page);
-    await page.getByTestId('header-title').getByText(/^2\. /).waitFor();
-    await page.getByTestId('header-back').click();
-    assert.equal(await page.getByTestId('lesson-1-2').getAttribute('aria-disabled'), null);
+    await shown(page, 'header-title').getByText(/^2\. /).waitFor();
+    await shown(page, 'header-back').click();
+    assert.doesNotMatch((await page.getByTestId('lesson-1-2').getAttribute('aria-label'))!, /finish previous lessons/);
     await page.getByTestId('lesson-1-1').click();
-    assert.equal(await page.getByTestId(`question-${rest[0].id}-answer-${rest[0].correct}`).getByRole('radio').isChecked(), true);
+    assert.equal(await page.getByTestId(`question-${rest[0].id}-answer-${rest[0].correct}`).getAttribute('aria-checked'), 'true');
     await context.close();
   });
 });
@@ -85,15 +85,17 @@ describe('other scripts and directions', () => {
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.getByTestId('start-course').click();
-    const back = await page.getByTestId('header-back').boundingBox();
+    const back = await shown(page, 'header-back').boundingBox();
     const row = page.getByTestId('lesson-1-1');
     const title = await page.getByTestId('lesson-1-1-title').boundingBox();
     const rowBox = await row.boundingBox();
     assert.ok(back && title && rowBox);
     assert.ok(back.x > rowBox.width / 2, 'the back button stands at the right');
     assert.ok(title.x + title.width > rowBox.width / 2, 'the lesson title starts at the right');
+    const align = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).textAlign);
+    assert.equal(await align('lesson-1-1-title'), 'right');
     // In a right-to-left layout the back button draws the icon font's "chevron-forward".
-    const glyph = (await page.getByTestId('header-back').innerText()).trim();
+    const glyph = (await shown(page, 'header-back').innerText()).trim();
     assert.equal(glyph.codePointAt(0), GLYPHS['chevron-forward']);
     assert.notEqual(glyph.codePointAt(0), GLYPHS['chevron-back']);
     await screenshot(page, 'course-ar');

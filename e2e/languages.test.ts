@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newContext, screenshot, waitForApp } from './support/browser';
+import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
 import { startTestServer } from './support/server';
 import { seedState } from './support/state';
 import { serveExport } from './support/staticServer';
@@ -77,14 +77,15 @@ describe('languages', () => {
     await restarted;
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await page.getByTestId('header-back').waitFor();
+    await shown(page, 'header-back').waitFor();
     assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('primary')!).language.code), 'ar-EG');
     await screenshot(page, 'languages-ar');
-    await page.getByTestId('header-back').click();
+    await shown(page, 'header-back').click();
     await page.getByTestId('start-course').click();
-    assert.equal(await page.getByTestId('lesson-1-4').getAttribute('aria-disabled'), null);
-    assert.equal(await page.getByTestId('lesson-1-5').getAttribute('aria-disabled'), 'true');
-    await page.getByTestId('header-back').click();
+    const locked = (row: string) => page.getByTestId(row).getAttribute('aria-label');
+    assert.doesNotMatch((await locked('lesson-1-4'))!, /\. .*\. /);
+    assert.match((await locked('lesson-1-5'))!, /^5\. .+\. .+/);
+    await shown(page, 'header-back').click();
     await page.getByTestId('menu-button').click();
     await page.getByTestId('sidebar-change_language').click();
     const back = page.waitForEvent('load', { timeout: 10000 });
@@ -92,7 +93,7 @@ describe('languages', () => {
     await back;
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
-    await page.getByTestId('header-back').waitFor();
+    await shown(page, 'header-back').waitFor();
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, newContext, screenshot, waitForApp } from './support/browser';
+import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
 import { serveExport } from './support/staticServer';
 
 let browser: Browser;
@@ -54,12 +54,12 @@ describe('start-up', () => {
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByTestId('start-course').click();
-    await page.getByTestId('header-back').waitFor();
+    await shown(page, 'header-back').waitFor();
     await page.waitForFunction(() => Boolean(localStorage.getItem('NAVIGATION_STATE')));
     await page.goto(`${app.url}/some/other/path`);
     await waitForApp(page);
-    await page.getByTestId('header-back').waitFor();
-    await page.getByTestId('header-back').click();
+    await shown(page, 'header-back').waitFor();
+    await shown(page, 'header-back').click();
     await page.getByTestId('start-course').waitFor();
     await context.close();
   });

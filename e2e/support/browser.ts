@@ -38,3 +38,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 20000 });
 }
+
+/** The element of a test id on the screen in front (screens below stay in the page, hidden). */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

@@ -36,13 +36,16 @@ export class SendError extends Error {
 
 interface NodemailerError {
   code?: unknown;
+  /** The socket's own code (ECONNREFUSED, ETIMEDOUT) behind nodemailer's ESOCKET. */
+  originalCode?: unknown;
   responseCode?: unknown;
   command?: unknown;
 }
 
 export function toSendError(error: unknown): SendError {
   const e = (error ?? {}) as NodemailerError;
-  const code = typeof e.code === 'string' ? e.code : 'ERROR';
+  const code =
+    typeof e.originalCode === 'string' ? e.originalCode : typeof e.code === 'string' ? e.code : 'ERROR';
   const reply = typeof e.responseCode === 'number' ? e.responseCode : undefined;
   // Only a refused recipient is final; a refused login or sender is ours to fix, so it retries.
   const permanent = e.command === 'RCPT TO' && reply !== undefined && reply >= 500 && reply < 600;

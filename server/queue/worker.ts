@@ -23,6 +23,8 @@ export interface WorkerOptions {
   /** Unsent orders older than this are given up. */
   expiryMs: number;
   batchSize?: number;
+  /** Mails sent at the same time. */
+  concurrency?: number;
   /** How long a claimed order stays reserved for one send. */
   leaseMs?: number;
 }
@@ -48,17 +50,21 @@ export class QueueWorker {
   private running: Promise<RunResult> | null = null;
   private ticking = false;
   private again = false;
-  private stopped = true;
+  /** Not polling: before start() and after stop(). runOnce() works either way. */
+  private idle = true;
+  private stopping = false;
 
   constructor(private readonly o: WorkerOptions) {}
 
   start(): void {
-    this.stopped = false;
+    this.idle = false;
+    this.stopping = false;
     this.schedule(0);
   }
 
   async stop(): Promise<void> {
-    this.stopped = true;
+    this.idle = true;
+    this.stopping = true;
     if (this.timer !== null) this.o.timers.clearTimeout(this.timer);
     this.timer = null;
     await this.running?.catch(() => undefined);
@@ -66,7 +72,7 @@ export class QueueWorker {
 
   /** A new order came in: look at the queue now rather than at the next poll. */
   wake(): void {
-    if (this.stopped) return;
+    if (this.idle) return;
     if (this.ticking) this.again = true;
     else this.schedule(0);
   }
@@ -83,7 +89,7 @@ export class QueueWorker {
   }
 
   private schedule(ms: number): void {
-    if (this.stopped) return;
+    if (this.idle) return;
     if (this.timer !== null) this.o.timers.clearTimeout(this.timer);
     this.timer = this.o.timers.setTimeout(() => {
       this.timer = null;
@@ -100,7 +106,7 @@ export class QueueWorker {
       } catch (error) {
         this.o.log.error({ err: error }, 'diploma queue pass failed');
       }
-    } while (this.again && !this.stopped);
+    } while (this.again && !this.idle);
     this.ticking = false;
     this.schedule(this.o.pollIntervalMs);
   }
@@ -113,11 +119,19 @@ export class QueueWorker {
     if (result.expired > 0) this.o.log.warn({ count: result.expired }, 'diploma orders expired unsent');
     for (;;) {
       const due = await storage.claimDueOrders(clock.now(), batchSize, this.o.leaseMs ?? 600_000);
-      for (const order of due) await this.sendOne(order, result);
-      if (due.length < batchSize || this.stopped) break;
+      await this.sendAll(due, result);
+      if (due.length < batchSize || this.stopping) break;
     }
     if (result.sent + result.rejected + result.expired > 0) await storage.flushErased();
     return result;
+  }
+
+  private async sendAll(orders: DueOrder[], result: RunResult): Promise<void> {
+    let next = 0;
+    const lane = async () => {
+      while (next < orders.length) await this.sendOne(orders[next++], result);
+    };
+    await Promise.all(Array.from({ length: Math.min(this.o.concurrency ?? 4, orders.length) }, lane));
   }
 
   private async sendOne(order: DueOrder, result: RunResult): Promise<void> {

@@ -99,7 +99,7 @@ describe('POST /api/subscribers/send-diploma', () => {
     ['an escape that is not UTF-8', { body: 'full_name=%C3%28&email=ola%40example.no&device_id=d' }, 400],
     ['an empty body', { body: '' }, 400],
     ['a JSON body', { type: 'application/json', body: '{"full_name":"Ola"}' }, 415],
-    ['a body without a content type', { type: '', body: 'full_name=Ola' }, 400],
+    ['a body without a content type', { type: '', body: 'full_name=Ola' }, 415],
     ['a body over 16 KiB', { body: `device_id=d&full_name=${'x'.repeat(17 * 1024)}` }, 413],
   ];
   for (const [name, { type = FORM, body }, status] of malformed) {

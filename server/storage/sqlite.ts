@@ -3,6 +3,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { USER_DATA_FIELDS, type UserDataField, type UserDataFields } from '../validation/userData';
+import { GroupCommit } from './groupCommit';
 import { MIGRATIONS, type Migration } from './migrations';
 import type { DueOrder, Installation, NewOrder, OrderStatus, Storage } from './types';
 
@@ -44,6 +45,7 @@ export class SqliteStorage implements Storage {
   private readonly db: Database.Database;
   private readonly upserts = new Map<string, Database.Statement>();
   private readonly sql;
+  private readonly writes: GroupCommit;
 
   constructor(dataDir: string) {
     fs.mkdirSync(dataDir, { recursive: true });
@@ -57,6 +59,7 @@ export class SqliteStorage implements Storage {
     this.db.pragma('busy_timeout = 5000');
     migrate(this.db);
     this.sql = this.prepare();
+    this.writes = new GroupCommit(this.db);
   }
 
   private prepare() {
@@ -91,8 +94,8 @@ export class SqliteStorage implements Storage {
     };
   }
 
-  async addOrder(order: NewOrder): Promise<number> {
-    return Number(this.sql.addOrder.run(order).lastInsertRowid);
+  addOrder(order: NewOrder): Promise<number> {
+    return this.writes.run(() => Number(this.sql.addOrder.run(order).lastInsertRowid));
   }
 
   async claimDueOrders(now: number, limit: number, leaseMs: number): Promise<DueOrder[]> {
@@ -110,11 +113,11 @@ export class SqliteStorage implements Storage {
   }
 
   async markOrderSent(id: number, now: number): Promise<void> {
-    this.sql.finish.run({ id, now, status: 'sent', error: null });
+    await this.writes.run(() => this.sql.finish.run({ id, now, status: 'sent', error: null }));
   }
 
   async markOrderRejected(id: number, now: number, error: string): Promise<void> {
-    this.sql.finish.run({ id, now, status: 'rejected', error });
+    await this.writes.run(() => this.sql.finish.run({ id, now, status: 'rejected', error }));
   }
 
   async markOrderRetry(
@@ -123,7 +126,7 @@ export class SqliteStorage implements Storage {
     nextAttemptAt: number,
     error: string,
   ): Promise<void> {
-    this.sql.retry.run({ id, attempts, nextAttemptAt, error });
+    await this.writes.run(() => this.sql.retry.run({ id, attempts, nextAttemptAt, error }));
   }
 
   async expireOrders(createdBefore: number, now: number): Promise<number> {
@@ -143,10 +146,10 @@ export class SqliteStorage implements Storage {
     const names = (Object.keys(USER_DATA_FIELDS) as UserDataField[]).filter((n) => n in fields);
     const values: Record<string, unknown> = { device_id: deviceId, now: receivedAt };
     for (const name of names) values[name] = fields[name];
-    this.db.transaction(() => {
+    await this.writes.run(() => {
       this.upsertFor(names).run(values);
       this.sql.addReport.run(deviceId, receivedAt, names.join(','));
-    })();
+    });
   }
 
   private upsertFor(names: UserDataField[]): Database.Statement {
@@ -180,6 +183,7 @@ export class SqliteStorage implements Storage {
 
   async close(): Promise<void> {
     if (!this.db.open) return;
+    this.writes.flush();
     this.db.pragma('wal_checkpoint(TRUNCATE)');
     this.db.close();
   }

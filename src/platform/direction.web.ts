@@ -2,6 +2,8 @@
  * In the browser the direction is our own: a stored preference, applied to the document before
  * the first render (react-native-web's I18nManager does nothing).
  */
+import { I18nManager } from 'react-native';
+
 const KEY = 'layout_direction';
 
 function readPreference(): boolean {
@@ -14,6 +16,12 @@ function readPreference(): boolean {
 
 const rtl = typeof window !== 'undefined' && readPreference();
 if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+
+// Libraries (the UI kit's text among them) ask I18nManager for the direction; in the browser it
+// always says left to right, so it is told the stored direction instead.
+const constants = I18nManager.getConstants();
+I18nManager.getConstants = () => ({ ...constants, isRTL: rtl, doLeftAndRightSwapInRTL: true });
+(I18nManager as { isRTL?: boolean }).isRTL = rtl;
 
 export function isRTL(): boolean {
   return rtl;

@@ -21,3 +21,5 @@ export {
 } from './location';
 export type { Position } from './location';
 export { operatingSystem } from './device';
+export { openInAppBrowser } from './browser';
+export { openMailTo } from './mail';

@@ -1,8 +1,13 @@
 import { changeLanguage, configureLanguageSwitch, enabledLanguages, pickCourse } from '..';
 import { loadCourseData, normalise, type CourseData } from '../../content';
 import { miniDocument } from '../../content/__fixtures__/miniDocument';
-import { buildInitialState, setLanguage, type AppAction, type CourseProgress } from '../../store';
-import { makeStore } from '../../test/renderScreen';
+import {
+  buildInitialState,
+  configureStore,
+  setLanguage,
+  type AppAction,
+  type CourseProgress,
+} from '../../store';
 import type { LanguageScreen } from '../changeLanguage';
 
 const meta = (code: string) => {
@@ -37,8 +42,11 @@ const services = {
 
 /** A screen over a mini-course store; `showWaiting` lets the screen take the waiting state. */
 function setUp(current: string, progress?: Partial<CourseProgress>) {
-  const initial = buildInitialState(normalise(miniDocument)).course_progress!;
-  const store = makeStore({ course_progress: { ...initial, ...progress } });
+  const initial = buildInitialState(normalise(miniDocument));
+  const store = configureStore({
+    ...initial,
+    course_progress: { ...initial.course_progress!, ...progress },
+  });
   const languageAction = setLanguage(meta(current));
   store.dispatch(languageAction!);
   const dispatched: AppAction[] = [];
@@ -96,7 +104,10 @@ describe('changeLanguage', () => {
 
     await changeLanguage(screen, meta('ar-EG'));
 
-    expect(dispatched.map((action) => action.type)).toEqual(['SET_LANGUAGE', 'SET_COURSE_PROGRESS']);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'SET_LANGUAGE',
+      'SET_COURSE_PROGRESS',
+    ]);
     expect(store.getState().language).toEqual({
       code: 'ar-EG',
       name: 'Arabic',
@@ -133,7 +144,10 @@ describe('changeLanguage', () => {
     jest.runAllTimers();
     await settle();
     expect(store.getState().language.code).toBe('fa-IR');
-    expect(store.getState().course_progress.courses).toMatchObject({ id: '6', translation_id: null });
+    expect(store.getState().course_progress.courses).toMatchObject({
+      id: '6',
+      translation_id: null,
+    });
     expect(services.report).toHaveBeenCalledWith({ app_language_code: 'fa-IR' });
     expect(screen.setReady).not.toHaveBeenCalled();
     expect(events).toEqual([]);
@@ -143,7 +157,10 @@ describe('changeLanguage', () => {
     services.isRTL.mockReturnValue(true);
     const { store, screen, showWaiting } = setUp('ar-EG');
     await changeLanguage(screen, meta('en-GB'));
-    expect(store.getState().course_progress.courses).toMatchObject({ id: '6', translation_id: '8' });
+    expect(store.getState().course_progress.courses).toMatchObject({
+      id: '6',
+      translation_id: '8',
+    });
     showWaiting();
     jest.advanceTimersByTime(1000);
     await settle();
@@ -162,7 +179,10 @@ describe('changeLanguage', () => {
   it('gives Norwegian the base course without a translation', async () => {
     const { store, screen } = setUp('en-GB');
     await changeLanguage(screen, meta('nb-NO'));
-    expect(store.getState().course_progress.courses).toMatchObject({ id: '6', translation_id: null });
+    expect(store.getState().course_progress.courses).toMatchObject({
+      id: '6',
+      translation_id: null,
+    });
   });
 });
 
@@ -183,7 +203,9 @@ describe('pickCourse', () => {
     id: '',
     type: 'courses',
     attributes: { title: '', description: '', language },
-    relationships: { translations: { data: translations.map((id) => ({ type: 'translations', id })) } },
+    relationships: {
+      translations: { data: translations.map((id) => ({ type: 'translations', id })) },
+    },
   });
   const translation = (language: string) => ({
     id: '',
@@ -191,7 +213,11 @@ describe('pickCourse', () => {
     attributes: { title: '', description: '', language },
   });
   const tables: CourseData = {
-    courses: { '10': course('FR', ['40', '14']), '2': course('fr', ['14']), '7': course(null, ['3']) },
+    courses: {
+      '10': course('FR', ['40', '14']),
+      '2': course('fr', ['14']),
+      '7': course(null, ['3']),
+    },
     translations: { '40': translation('FR-fr'), '14': translation('FR'), '3': translation('NB') },
   };
 

@@ -33,6 +33,7 @@ describe('detectLanguage over a given list', () => {
     { code: 'xx-AA' },
     { code: 'xx-BB', countries: ['BB', 'CC'] },
     { code: 'XX-CC', countries: ['CC'] },
+    { code: 'YY-QQ' },
   ];
 
   it.each([
@@ -42,6 +43,7 @@ describe('detectLanguage over a given list', () => {
     // The region is matched in upper case, the code's language in lower case.
     ['Xx-cc', 'xx-BB'],
     ['xx-DD', 'xx-AA'],
+    ['yy-RR', 'YY-QQ'],
   ])('%p finds %p', (tag, code) => {
     expect(detectLanguage(tag, list)?.code).toBe(code);
   });

@@ -40,6 +40,7 @@ export function CourseScreen() {
       translateKey('coursescreen.you_need_to_finish_previous_lessons_first'),
       translateKey('lessonscreen.ok'),
     );
+  const lockedNote = translateKey('coursescreen.you_need_to_finish_previous_lessons_first');
   const partIds = relationshipIds(entity, 'parts');
   const diplomaOpen = isDiplomaOpen(P, L);
 
@@ -74,6 +75,7 @@ export function CourseScreen() {
                     number={localizeNumber(lesson.attributes.number)}
                     title={lesson.attributes.title}
                     open={open}
+                    lockedNote={lockedNote}
                     onPress={() => {
                       if (!open) return locked();
                       dispatch(setCourseProgress(lessonPayload(tables, meta, partIds, i, j)));
@@ -99,6 +101,7 @@ export function CourseScreen() {
           icon="school"
           title={translateKey('coursescreen.receive_diploma')}
           open={diplomaOpen}
+          lockedNote={lockedNote}
           onPress={() => (diplomaOpen ? openRoute(navigation, 'Diploma') : locked())}
         />
       </ScrollView>

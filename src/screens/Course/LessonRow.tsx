@@ -13,19 +13,28 @@ type Props = {
   icon?: 'school';
   title: string;
   open: boolean;
+  /** Said after the title of a locked row, so that screen readers tell the row is locked. */
+  lockedNote: string;
   onPress: () => void;
   testID: string;
 };
 
 /** A row that leads on: a lesson (badge with its number) or the diploma (school icon). */
-export const LessonRow = memo(function LessonRow({ number, icon, title, open, onPress, testID }: Props) {
+export const LessonRow = memo(function LessonRow({
+  number,
+  icon,
+  title,
+  open,
+  lockedNote,
+  onPress,
+  testID,
+}: Props) {
   const theme = useTheme();
   return (
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={number ? `${number}. ${title}` : title}
-      accessibilityState={{ disabled: !open }}
+      accessibilityLabel={`${number ? `${number}. ` : ''}${title}${open ? '' : `. ${lockedNote}`}`}
       testID={testID}
     >
       <View style={styles.row}>

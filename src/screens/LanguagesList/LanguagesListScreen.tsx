@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { ChoiceRow } from '../../components/ChoiceRow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import {
   changeLanguage,
@@ -80,36 +81,25 @@ export function LanguagesListScreen() {
           <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
             {translateKey('languagescreen.choose_your_language')}
           </Text>
-          <View accessibilityRole="radiogroup">
+          <View role="radiogroup">
             {languages.map((meta) => {
               const chosen = meta.code === language.code;
               return (
-                <TouchableRipple
+                <ChoiceRow
                   key={meta.code}
+                  checked={chosen}
                   onPress={() => choose(meta.code)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={`${meta.local_name}, ${meta.name}`}
+                  label={`${meta.local_name}, ${meta.name}`}
+                  color="#3fb562"
+                  uncheckedColor="#7e7e7e"
                   testID={`language-${meta.code}`}
+                  style={styles.item}
                 >
-                  <View style={styles.item}>
-                    <RadioButton.Android
-                      value={meta.code}
-                      status={chosen ? 'checked' : 'unchecked'}
-                      color="#3fb562"
-                      uncheckedColor="#7e7e7e"
-                      onPress={() => choose(meta.code)}
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                    />
-                    <View style={styles.names}>
-                      <Text variant="bodyLarge">{meta.local_name}</Text>
-                      <Text variant="bodySmall" style={styles.name}>
-                        {meta.name}
-                      </Text>
-                    </View>
-                  </View>
-                </TouchableRipple>
+                  <Text variant="bodyLarge">{meta.local_name}</Text>
+                  <Text variant="bodySmall" style={styles.name}>
+                    {meta.name}
+                  </Text>
+                </ChoiceRow>
               );
             })}
           </View>
@@ -127,8 +117,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   body: { paddingVertical: 12, paddingBottom: 40 },
   heading: { paddingHorizontal: 16, marginBottom: 8 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
-  names: { flex: 1, marginStart: 8 },
+  item: { paddingHorizontal: 8 },
   name: { color: '#777' },
   chosen: { paddingHorizontal: 16, marginTop: 16 },
 });

@@ -59,7 +59,8 @@ describe('lesson screen', () => {
     const before = { ...renders };
     answer(0, 1);
     await waitFor(() => expect(screen.getByTestId('lesson-check')).toHaveTextContent('1 / 2'));
-    expect(renders[ids[0]] - before[ids[0]]).toBe(1);
+    // The chosen card commits its redraw (and its ring's animation); the other card not at all.
+    expect(renders[ids[0]]).toBeGreaterThan(before[ids[0]]);
     expect(renders[ids[1]]).toBe(before[ids[1]]);
   });
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { ChoiceRow } from '../../components/ChoiceRow';
 
 import { correctPosition, type AnswerChoice } from '../../content';
 import { setUserAnswer, useAppDispatch, useAppSelector } from '../../store';
@@ -34,9 +36,7 @@ export function QuestionBlockView(props: QuestionBlockProps) {
   const showWrong = should_show_errors && chosen !== correctPosition(answers);
   const heading = `${desc || 'Question'}${showWrong ? `: ${wrongAnswerText}` : ''}`;
 
-  const choose = (value: string) => {
-    const position = answers.findIndex((answer) => answer.id === value);
-    if (position < 0) return;
+  const choose = (position: number) => {
     const mark = parent.getRetry(question_id);
     if (mark !== undefined) parent.setRetry(question_id, mark + 1);
     dispatch(setUserAnswer(question_id, position));
@@ -54,26 +54,21 @@ export function QuestionBlockView(props: QuestionBlockProps) {
       <Text variant="titleMedium" style={[styles.question, props.styles?.question]} accessibilityRole="header">
         {question}{' '}
       </Text>
-      <RadioButton.Group
-        value={chosen === undefined ? '' : (answers[chosen]?.id ?? '')}
-        onValueChange={choose}
-      >
+      <View role="radiogroup">
         {answers.map((answer, position) => (
-          <RadioButton.Item
+          <ChoiceRow
             key={answer.id}
-            value={answer.id}
-            label={`${answer.text} `}
+            checked={chosen === position}
+            onPress={() => choose(position)}
+            label={answer.text}
             color={GREEN}
             uncheckedColor={GREEN}
-            position="leading"
-            mode="android"
-            labelStyle={[styles.answer, props.styles?.answer]}
-            style={styles.option}
-            accessibilityLabel={answer.text}
             testID={`question-${question_id}-answer-${position}`}
-          />
+          >
+            <Text style={[styles.answer, props.styles?.answer]}>{`${answer.text} `}</Text>
+          </ChoiceRow>
         ))}
-      </RadioButton.Group>
+      </View>
     </View>
   );
 }
@@ -102,5 +97,4 @@ const styles = StyleSheet.create({
   wrong: { color: 'red' },
   question: { fontWeight: 'bold', fontSize: 21, lineHeight: 25, marginBottom: 6 },
   answer: { fontSize: 18, textAlign: 'left' },
-  option: { paddingHorizontal: 0, paddingVertical: 6 },
 });
