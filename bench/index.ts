@@ -26,7 +26,9 @@ async function main() {
   console.log(`Course document: ${text.length.toLocaleString('en')} bytes`);
   const runs = 40;
   const parse = time('JSON.parse', runs, () => JSON.parse(text));
-  const both = time('JSON.parse + normalise', runs, () => normalise(JSON.parse(text) as ContentDocument));
+  const both = time('JSON.parse + normalise', runs, () =>
+    normalise(JSON.parse(text) as ContentDocument),
+  );
   console.log(`  ratio (goal ≤ 1.3)                 ${(both / parse).toFixed(3)}`);
 
   const writes: string[] = [];

@@ -10,7 +10,10 @@ import { ARABIC, FARSI, seedState } from './support/state';
 import { serveExport } from './support/staticServer';
 
 const GLYPHS: Record<string, number> = JSON.parse(
-  readFileSync('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json', 'utf8'),
+  readFileSync(
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+    'utf8',
+  ),
 );
 
 let browser: Browser;
@@ -29,7 +32,8 @@ const pick = (page: Page, questionId: string, position: number) =>
   page.getByTestId(`question-${questionId}-answer-${position}`).click();
 
 const messageText = (page: Page) => page.getByTestId('message-text').innerText();
-const closeMessage = (page: Page, button = 0) => page.getByTestId(`message-button-${button}`).click();
+const closeMessage = (page: Page, button = 0) =>
+  page.getByTestId(`message-button-${button}`).click();
 
 describe('working through the course in English', () => {
   it('unlocks lesson 2 only after every answer of lesson 1 is right, and keeps it all after a reload', async () => {
@@ -69,9 +73,17 @@ describe('working through the course in English', () => {
     await waitForApp(page);
     await shown(page, 'header-title').getByText(/^2\. /).waitFor();
     await shown(page, 'header-back').click();
-    assert.doesNotMatch((await page.getByTestId('lesson-1-2').getAttribute('aria-label'))!, /finish previous lessons/);
+    assert.doesNotMatch(
+      (await page.getByTestId('lesson-1-2').getAttribute('aria-label'))!,
+      /finish previous lessons/,
+    );
     await page.getByTestId('lesson-1-1').click();
-    assert.equal(await page.getByTestId(`question-${rest[0].id}-answer-${rest[0].correct}`).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page
+        .getByTestId(`question-${rest[0].id}-answer-${rest[0].correct}`)
+        .getAttribute('aria-checked'),
+      'true',
+    );
     await context.close();
   });
 });
@@ -92,7 +104,8 @@ describe('other scripts and directions', () => {
     assert.ok(back && title && rowBox);
     assert.ok(back.x > rowBox.width / 2, 'the back button stands at the right');
     assert.ok(title.x + title.width > rowBox.width / 2, 'the lesson title starts at the right');
-    const align = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).textAlign);
+    const align = (id: string) =>
+      page.getByTestId(id).evaluate((el) => getComputedStyle(el).textAlign);
     assert.equal(await align('lesson-1-1-title'), 'right');
     // In a right-to-left layout the back button draws the icon font's "chevron-forward".
     const glyph = (await shown(page, 'header-back').innerText()).trim();
@@ -114,7 +127,10 @@ describe('other scripts and directions', () => {
     await page.getByTestId('lesson-1-1').click();
     const questions = questionsOf('36', 0, 0);
     await pick(page, questions[0].id, 0);
-    assert.equal(await page.getByTestId('lesson-check').innerText(), `۱ / ${[...String(questions.length)].map((d) => String.fromCharCode(0x06f0 + Number(d))).join('')}`);
+    assert.equal(
+      await page.getByTestId('lesson-check').innerText(),
+      `۱ / ${[...String(questions.length)].map((d) => String.fromCharCode(0x06f0 + Number(d))).join('')}`,
+    );
     await screenshot(page, 'lesson-fa');
     await context.close();
   });

@@ -22,7 +22,9 @@ after(async () => {
 });
 
 const deviceId = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('user_data') ?? '{}').device_id as string | undefined);
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('user_data') ?? '{}').device_id as string | undefined,
+  );
 
 async function waitForRegistration(page: Page, count: number) {
   for (let i = 0; i < 100; i++) {
@@ -78,7 +80,10 @@ describe('languages', () => {
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await shown(page, 'header-back').waitFor();
-    assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('primary')!).language.code), 'ar-EG');
+    assert.equal(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('primary')!).language.code),
+      'ar-EG',
+    );
     await screenshot(page, 'languages-ar');
     await shown(page, 'header-back').click();
     await page.getByTestId('start-course').click();

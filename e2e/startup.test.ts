@@ -41,7 +41,9 @@ describe('start-up', () => {
     await page.goto(app.url);
     await waitForApp(page);
     await page.getByTestId('start-course').waitFor();
-    const log: string[] = await page.evaluate(() => (window as unknown as { __storage: string[] }).__storage);
+    const log: string[] = await page.evaluate(
+      () => (window as unknown as { __storage: string[] }).__storage,
+    );
     const firstRead = log.indexOf('get:primary');
     assert.ok(firstRead >= 0, `the stored state is read (${log.join(', ')})`);
     assert.equal(log.slice(0, firstRead).filter((entry) => entry === 'set:primary').length, 0);
@@ -69,7 +71,10 @@ describe('start-up', () => {
     await context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('primary', '{"version":1,"course_progress":{"started":true,"courses":{"parts":{"lessons":{"ids":7}}}},"answers_data":[1,2');
+      localStorage.setItem(
+        'primary',
+        '{"version":1,"course_progress":{"started":true,"courses":{"parts":{"lessons":{"ids":7}}}},"answers_data":[1,2',
+      );
       localStorage.setItem('NAVIGATION_STATE', '{not json');
     });
     const errors: string[] = [];

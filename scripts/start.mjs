@@ -19,7 +19,9 @@ const children = [
 
 setTimeout(() => {
   console.log(`\n  Veridane is running: open http://localhost:${APP_PORT} in a browser.`);
-  console.log(`  Registration server: http://localhost:${SERVER_PORT} (diplomas go to server/data/outbox).\n`);
+  console.log(
+    `  Registration server: http://localhost:${SERVER_PORT} (diplomas go to server/data/outbox).\n`,
+  );
 }, 4000);
 
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));

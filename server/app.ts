@@ -1,12 +1,21 @@
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
 import type { AddressInfo } from 'net';
 import * as path from 'path';
 
 import { describeConfig, loadConfig, type Config, type MailTransportKind } from './config';
 import { registerCors } from './http/cors';
 import { parseForm } from './http/formBody';
-import { outboxTransport, smtpTransport, type MailTransport, type SmtpTimeouts } from './mail/transport';
+import {
+  outboxTransport,
+  smtpTransport,
+  type MailTransport,
+  type SmtpTimeouts,
+} from './mail/transport';
 import { QueueWorker } from './queue/worker';
 import { RateLimiter } from './rateLimit';
 import { registerDiplomaRoute } from './routes/diploma';
@@ -47,8 +56,14 @@ export interface RunningServer extends VeridaneServer {
 
 /** Builds the server without listening or starting the mail worker (tests drive both). */
 export async function buildServer(options: ServerOptions = {}): Promise<VeridaneServer> {
-  const { mailTransport, smtp, smtpTimeouts, storage: givenStorage, clock: givenClock, ...rest } =
-    options;
+  const {
+    mailTransport,
+    smtp,
+    smtpTimeouts,
+    storage: givenStorage,
+    clock: givenClock,
+    ...rest
+  } = options;
   const { timers, logger, ...settings } = rest;
   const defaults = loadConfig({});
   const config: Config = {
@@ -88,7 +103,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<Veridane
       request.log.error({ err: error }, 'request failed');
       return reply.code(status).send({ error: 'internal_error', message: 'Something went wrong.' });
     }
-    return reply.code(status).send({ error: errorName(status, error.code), message: error.message });
+    return reply
+      .code(status)
+      .send({ error: errorName(status, error.code), message: error.message });
   });
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ error: 'not_found', message: 'No such address.' }),

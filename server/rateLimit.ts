@@ -31,7 +31,9 @@ export class RateLimiter {
     const lists = ids.map((id) => this.recent(id, now));
     const full = lists.filter((times) => times.length >= this.limit);
     if (full.length > 0) {
-      const freeAt = Math.max(...full.map((times) => times[times.length - this.limit] + this.windowMs));
+      const freeAt = Math.max(
+        ...full.map((times) => times[times.length - this.limit] + this.windowMs),
+      );
       return { ok: false, retryAfterMs: freeAt - now };
     }
     ids.forEach((id, i) => this.hits.set(id, [...lists[i], now]));

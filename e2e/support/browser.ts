@@ -17,14 +17,19 @@ type ContextOptions = { locale?: string; serverUrl?: string };
  * A fresh browser profile. Requests to the registration server the export was built for go to
  * the server this test started (or fail as "no connection" when there is none).
  */
-export async function newContext(browser: Browser, options: ContextOptions = {}): Promise<BrowserContext> {
+export async function newContext(
+  browser: Browser,
+  options: ContextOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-GB',
     viewport: { width: 412, height: 860 },
   });
   await context.route(`${BUILT_SERVER_URL}/**`, (route) => {
     if (!options.serverUrl) return route.abort('connectionrefused');
-    return route.continue({ url: route.request().url().replace(BUILT_SERVER_URL, options.serverUrl) });
+    return route.continue({
+      url: route.request().url().replace(BUILT_SERVER_URL, options.serverUrl),
+    });
   });
   return context;
 }
@@ -36,8 +41,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Waits for the first screen of the app (the splash is gone and something is drawn). */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => !document.getElementById('splash'), undefined, {
+    timeout: 20000,
+  });
 }
 
 /** The element of a test id on the screen in front (screens below stay in the page, hidden). */
-export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);

@@ -25,7 +25,11 @@ export async function seedState(context: BrowserContext, seed: Seed): Promise<vo
             index: 0,
             ids: ['9', '10'],
             unlocked_key: s.progress.P,
-            lessons: { index: 0, ids: ['9', '10', '21', '22', '23', '24'], unlocked_key: s.progress.L },
+            lessons: {
+              index: 0,
+              ids: ['9', '10', '21', '22', '23', '24'],
+              unlocked_key: s.progress.L,
+            },
           },
         },
       };
@@ -38,4 +42,9 @@ export async function seedState(context: BrowserContext, seed: Seed): Promise<vo
 export const ARABIC = { code: 'ar-EG', name: 'Arabic', local_name: 'عربى', user_chosen: true };
 export const FARSI = { code: 'fa-IR', name: 'Farsi', local_name: 'فارسی', user_chosen: true };
 export const KHMER = { code: 'km-KH', name: 'Khmer', local_name: 'ភាសាខ្មែរ', user_chosen: true };
-export const BURMESE = { code: 'my-MM', name: 'Burmese', local_name: 'မြန်မာဘာသာ', user_chosen: true };
+export const BURMESE = {
+  code: 'my-MM',
+  name: 'Burmese',
+  local_name: 'မြန်မာဘာသာ',
+  user_chosen: true,
+};

@@ -16,7 +16,10 @@ const TYPES: Record<string, string> = {
 /** Serves the web export as a single-page app: unknown paths get index.html. */
 export async function serveExport(root = 'dist'): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(root, path);
     if (!file.startsWith(normalize(root)) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');

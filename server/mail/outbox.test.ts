@@ -16,7 +16,10 @@ describe('outbox transport', () => {
   test('writes each sent diploma as one complete .eml file', async (t) => {
     const server = await testServer(t);
     const name = '<b>Anne & "Bob"</b>';
-    await postOrder(server, orderFields({ full_name: name, email: 'anne@example.org', app_language_code: 'ar' }));
+    await postOrder(
+      server,
+      orderFields({ full_name: name, email: 'anne@example.org', app_language_code: 'ar' }),
+    );
     assert.deepEqual(outboxFiles(server.dataDir), [], 'nothing is written before the worker runs');
 
     assert.equal((await server.worker.runOnce()).sent, 1);
@@ -54,7 +57,12 @@ describe('outbox transport', () => {
     while ((await server.storage.orderCounts()).sent === 0 && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    assert.deepEqual(await server.storage.orderCounts(), { queued: 0, sent: 1, rejected: 0, expired: 0 });
+    assert.deepEqual(await server.storage.orderCounts(), {
+      queued: 0,
+      sent: 1,
+      rejected: 0,
+      expired: 0,
+    });
     assert.deepEqual(outboxFiles(dataDir).filter((f) => f.endsWith('.eml')).length, 1);
   });
 });

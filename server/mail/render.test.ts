@@ -73,7 +73,10 @@ describe('renderDiplomaMail', () => {
   test('every translation names the person in the greeting and on the diploma', () => {
     for (const [key, t] of Object.entries(MAIL_TEXTS)) {
       assert.ok(t.greeting.includes('{name}'), `${key} greeting`);
-      assert.ok(t.certifies.includes('{name}') && t.certifies.includes('{course}'), `${key} diploma`);
+      assert.ok(
+        t.certifies.includes('{name}') && t.certifies.includes('{course}'),
+        `${key} diploma`,
+      );
       assert.ok(t.subject.includes('{course}'), `${key} subject`);
     }
   });
@@ -96,6 +99,9 @@ describe('renderDiplomaMail', () => {
   test('dates the diploma in the language of the mail', () => {
     assert.ok(renderDiplomaMail('de', 'A', ISSUED).text.includes('17. Mai 2026'));
     assert.ok(renderDiplomaMail('en', 'A', ISSUED).text.includes('May 17, 2026'));
-    assert.ok(renderDiplomaMail('th', 'A', ISSUED).text.includes('2569'), 'Thai years are Buddhist');
+    assert.ok(
+      renderDiplomaMail('th', 'A', ISSUED).text.includes('2569'),
+      'Thai years are Buddhist',
+    );
   });
 });

@@ -49,7 +49,11 @@ function issueDate(t: MailTexts, issuedAt: Date): string {
 }
 
 /** The diploma e-mail for `fullName` in the language `language` (a key of the text table). */
-export function renderDiplomaMail(language: string, fullName: string, issuedAt: Date): RenderedMail {
+export function renderDiplomaMail(
+  language: string,
+  fullName: string,
+  issuedAt: Date,
+): RenderedMail {
   const t = MAIL_TEXTS[language] ?? MAIL_TEXTS.en;
   const slots = { name: fullName, course: t.course };
   const date = issueDate(t, issuedAt);

@@ -122,7 +122,8 @@ export const MAIL_TEXTS: Record<string, MailTexts> = {
     congratulations: 'Selamat! Anda telah menyelesaikan kursus {course}.',
     diplomaTitle: 'Diploma',
     certifies: 'Dengan ini dinyatakan bahwa {name} telah menyelesaikan kursus {course}.',
-    privacy: 'Nama dan alamat email Anda dihapus dari server kami segera setelah email ini terkirim.',
+    privacy:
+      'Nama dan alamat email Anda dihapus dari server kami segera setelah email ini terkirim.',
     closing: 'Salam hangat,',
   },
   km: {
@@ -133,8 +134,7 @@ export const MAIL_TEXTS: Record<string, MailTexts> = {
     congratulations: 'សូមអបអរសាទរ! អ្នកបានបញ្ចប់វគ្គសិក្សា {course}។',
     diplomaTitle: 'សញ្ញាបត្រ',
     certifies: 'សូមបញ្ជាក់ថា {name} បានបញ្ចប់វគ្គសិក្សា {course}។',
-    privacy:
-      'ឈ្មោះ និងអាសយដ្ឋានអ៊ីមែលរបស់អ្នកត្រូវបានលុបចេញពីម៉ាស៊ីនមេរបស់យើង ភ្លាមៗបន្ទាប់ពីអ៊ីមែលនេះត្រូវបានផ្ញើ។',
+    privacy: 'ឈ្មោះ និងអាសយដ្ឋានអ៊ីមែលរបស់អ្នកត្រូវបានលុបចេញពីម៉ាស៊ីនមេរបស់យើង ភ្លាមៗបន្ទាប់ពីអ៊ីមែលនេះត្រូវបានផ្ញើ។',
     closing: 'ដោយក្តីគោរព',
   },
   vi: {
@@ -181,8 +181,7 @@ export const MAIL_TEXTS: Record<string, MailTexts> = {
     congratulations: 'ဂုဏ်ယူပါသည်။ သင်သည် {course} သင်တန်းကို ပြီးဆုံးခဲ့ပါပြီ။',
     diplomaTitle: 'ဒီပလိုမာ',
     certifies: '{name} သည် {course} သင်တန်းကို ပြီးဆုံးကြောင်း အသိအမှတ်ပြုပါသည်။',
-    privacy:
-      'ဤအီးမေးလ်ကို ပို့ပြီးသည်နှင့် သင်၏အမည်နှင့် အီးမေးလ်လိပ်စာကို ကျွန်ုပ်တို့၏ ဆာဗာမှ ဖျက်ပစ်ပါသည်။',
+    privacy: 'ဤအီးမေးလ်ကို ပို့ပြီးသည်နှင့် သင်၏အမည်နှင့် အီးမေးလ်လိပ်စာကို ကျွန်ုပ်တို့၏ ဆာဗာမှ ဖျက်ပစ်ပါသည်။',
     closing: 'လေးစားစွာဖြင့်၊',
   },
   nb: {
@@ -193,7 +192,8 @@ export const MAIL_TEXTS: Record<string, MailTexts> = {
     congratulations: 'Gratulerer! Du har fullført kurset {course}.',
     diplomaTitle: 'Diplom',
     certifies: 'Det bekreftes herved at {name} har fullført kurset {course}.',
-    privacy: 'Navnet og e-postadressen din slettes fra serveren vår så snart denne e-posten er sendt.',
+    privacy:
+      'Navnet og e-postadressen din slettes fra serveren vår så snart denne e-posten er sendt.',
     closing: 'Med vennlig hilsen',
   },
   sw: {
@@ -216,8 +216,7 @@ export const MAIL_TEXTS: Record<string, MailTexts> = {
     congratulations: 'అభినందనలు! మీరు {course} కోర్సును పూర్తి చేశారు.',
     diplomaTitle: 'డిప్లొమా',
     certifies: '{name} {course} కోర్సును పూర్తి చేశారని ధృవీకరించడమైనది.',
-    privacy:
-      'ఈ ఇమెయిల్ పంపిన వెంటనే మీ పేరు మరియు ఇమెయిల్ చిరునామా మా సర్వర్ నుండి తొలగించబడతాయి.',
+    privacy: 'ఈ ఇమెయిల్ పంపిన వెంటనే మీ పేరు మరియు ఇమెయిల్ చిరునామా మా సర్వర్ నుండి తొలగించబడతాయి.',
     closing: 'శుభాకాంక్షలతో,',
   },
   th: {

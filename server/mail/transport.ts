@@ -45,7 +45,11 @@ interface NodemailerError {
 export function toSendError(error: unknown): SendError {
   const e = (error ?? {}) as NodemailerError;
   const code =
-    typeof e.originalCode === 'string' ? e.originalCode : typeof e.code === 'string' ? e.code : 'ERROR';
+    typeof e.originalCode === 'string'
+      ? e.originalCode
+      : typeof e.code === 'string'
+        ? e.code
+        : 'ERROR';
   const reply = typeof e.responseCode === 'number' ? e.responseCode : undefined;
   // Only a refused recipient is final; a refused login or sender is ours to fix, so it retries.
   const permanent = e.command === 'RCPT TO' && reply !== undefined && reply >= 500 && reply < 600;

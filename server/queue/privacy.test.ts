@@ -52,7 +52,10 @@ describe('erasing names and addresses', () => {
     assert.notEqual(databaseBytes(server.dataDir).indexOf(Buffer.from(list[0].email)), -1);
 
     assert.equal((await server.worker.runOnce()).sent, list.length);
-    assert.deepEqual(sent, list.map((p) => p.email));
+    assert.deepEqual(
+      sent,
+      list.map((p) => p.email),
+    );
     assert.equal(contactRows(server.dataDir), 0);
     assert.deepEqual(
       readDatabase(server.dataDir, "SELECT COUNT(*) AS n FROM orders WHERE status = 'sent'"),

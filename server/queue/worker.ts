@@ -116,7 +116,8 @@ export class QueueWorker {
     const batchSize = this.o.batchSize ?? 25;
     const result: RunResult = { sent: 0, retried: 0, rejected: 0, expired: 0 };
     result.expired = await storage.expireOrders(clock.now() - this.o.expiryMs, clock.now());
-    if (result.expired > 0) this.o.log.warn({ count: result.expired }, 'diploma orders expired unsent');
+    if (result.expired > 0)
+      this.o.log.warn({ count: result.expired }, 'diploma orders expired unsent');
     for (;;) {
       const due = await storage.claimDueOrders(clock.now(), batchSize, this.o.leaseMs ?? 600_000);
       await this.sendAll(due, result);
@@ -131,7 +132,9 @@ export class QueueWorker {
     const lane = async () => {
       while (next < orders.length) await this.sendOne(orders[next++], result);
     };
-    await Promise.all(Array.from({ length: Math.min(this.o.concurrency ?? 4, orders.length) }, lane));
+    await Promise.all(
+      Array.from({ length: Math.min(this.o.concurrency ?? 4, orders.length) }, lane),
+    );
   }
 
   private async sendOne(order: DueOrder, result: RunResult): Promise<void> {
@@ -151,14 +154,20 @@ export class QueueWorker {
       const failure = error instanceof SendError ? error : toSendError(error);
       if (failure.permanent) {
         await storage.markOrderRejected(order.id, clock.now(), failure.code);
-        log.warn({ order: order.id, error: failure.code }, 'diploma address refused; order dropped');
+        log.warn(
+          { order: order.id, error: failure.code },
+          'diploma address refused; order dropped',
+        );
         result.rejected++;
         return;
       }
       const attempts = order.attempts + 1;
       const delay = backoffDelay(attempts, this.o.retryBaseMs, this.o.retryMaxMs);
       await storage.markOrderRetry(order.id, attempts, clock.now() + delay, failure.code);
-      log.warn({ order: order.id, attempts, retryInMs: delay, error: failure.code }, 'diploma not sent yet');
+      log.warn(
+        { order: order.id, attempts, retryInMs: delay, error: failure.code },
+        'diploma not sent yet',
+      );
       result.retried++;
       return;
     }

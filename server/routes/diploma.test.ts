@@ -20,7 +20,8 @@ interface OrderRow {
   status: string;
 }
 
-const orders = (dataDir: string) => readDatabase<OrderRow>(dataDir, 'SELECT * FROM orders ORDER BY id');
+const orders = (dataDir: string) =>
+  readDatabase<OrderRow>(dataDir, 'SELECT * FROM orders ORDER BY id');
 
 describe('POST /api/subscribers/send-diploma', () => {
   test('queues a good order and ignores fields it does not know', async (t) => {
@@ -39,8 +40,15 @@ describe('POST /api/subscribers/send-diploma', () => {
     assert.equal(res.headers['access-control-allow-origin'], '*');
     const rows = orders(server.dataDir);
     assert.equal(rows.length, 1);
-    const { device_id, full_name, email, app_language_code, device_language_code, language, status } =
-      rows[0];
+    const {
+      device_id,
+      full_name,
+      email,
+      app_language_code,
+      device_language_code,
+      language,
+      status,
+    } = rows[0];
     assert.deepEqual(
       { device_id, full_name, email, app_language_code, device_language_code, language, status },
       {
@@ -95,8 +103,16 @@ describe('POST /api/subscribers/send-diploma', () => {
   const malformed: [string, { type?: string; body: string }, number][] = [
     ['a missing device id', { body: 'full_name=Ola%20N&email=ola%40example.no' }, 400],
     ['a blank device id', { body: 'full_name=Ola%20N&email=ola%40example.no&device_id=%20' }, 400],
-    ['a broken percent escape', { body: 'full_name=Ola%2&email=ola%40example.no&device_id=d' }, 400],
-    ['an escape that is not UTF-8', { body: 'full_name=%C3%28&email=ola%40example.no&device_id=d' }, 400],
+    [
+      'a broken percent escape',
+      { body: 'full_name=Ola%2&email=ola%40example.no&device_id=d' },
+      400,
+    ],
+    [
+      'an escape that is not UTF-8',
+      { body: 'full_name=%C3%28&email=ola%40example.no&device_id=d' },
+      400,
+    ],
     ['an empty body', { body: '' }, 400],
     ['a JSON body', { type: 'application/json', body: '{"full_name":"Ola"}' }, 415],
     ['a body without a content type', { type: '', body: 'full_name=Ola' }, 415],
@@ -151,13 +167,25 @@ describe('POST /api/subscribers/send-diploma', () => {
     for (let i = 0; i < 5; i++) {
       await postOrder(server, orderFields({ email: 'Same@Example.org' }));
     }
-    assert.equal((await postOrder(server, orderFields({ email: 'same@example.ORG' }))).statusCode, 429);
+    assert.equal(
+      (await postOrder(server, orderFields({ email: 'same@example.ORG' }))).statusCode,
+      429,
+    );
     // Refused and rejected requests are not queued and do not count.
-    assert.equal((await postOrder(server, orderFields({ device_id: 'busy-device', email: 'x' }))).statusCode, 422);
+    assert.equal(
+      (await postOrder(server, orderFields({ device_id: 'busy-device', email: 'x' }))).statusCode,
+      422,
+    );
     assert.equal(orders(server.dataDir).length, 10);
 
     clock.advance(3600_000 + 1);
-    assert.equal((await postOrder(server, orderFields({ device_id: 'busy-device' }))).statusCode, 200);
-    assert.equal((await postOrder(server, orderFields({ email: 'same@example.org' }))).statusCode, 200);
+    assert.equal(
+      (await postOrder(server, orderFields({ device_id: 'busy-device' }))).statusCode,
+      200,
+    );
+    assert.equal(
+      (await postOrder(server, orderFields({ email: 'same@example.org' }))).statusCode,
+      200,
+    );
   });
 });

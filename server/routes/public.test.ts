@@ -44,7 +44,13 @@ describe('public routes', () => {
     const res = await server.app.inject({ method: 'GET', url: '/app_privacy_policy.html' });
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /^text\/html; charset=utf-8/);
-    for (const topic of [/device identifier/i, /language/i, /location/i, /push token/i, /progress/i]) {
+    for (const topic of [
+      /device identifier/i,
+      /language/i,
+      /location/i,
+      /push token/i,
+      /progress/i,
+    ]) {
       assert.match(res.body, topic);
     }
     assert.match(res.body, /name and e-mail address are deleted/);

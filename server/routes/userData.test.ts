@@ -19,7 +19,12 @@ describe('POST /api/user-data', () => {
     };
     assert.equal((await postReport(server, registration)).statusCode, 204);
     clock.advance(60_000);
-    const lesson = { device_id: 'install-1', app_language: 'nb-NO', part_index: 0, lesson_index: 3 };
+    const lesson = {
+      device_id: 'install-1',
+      app_language: 'nb-NO',
+      part_index: 0,
+      lesson_index: 3,
+    };
     assert.equal((await postReport(server, lesson)).statusCode, 204);
     clock.advance(60_000);
     // A language switch, and a later start where no location could be found.
@@ -73,7 +78,10 @@ describe('POST /api/user-data', () => {
     const server = await testServer(t);
     const deviceId = "x'); DROP TABLE installations;--";
     const token = "'; UPDATE installations SET part_index = 99; --";
-    assert.equal((await postReport(server, { device_id: deviceId, token_expo: token })).statusCode, 204);
+    assert.equal(
+      (await postReport(server, { device_id: deviceId, token_expo: token })).statusCode,
+      204,
+    );
     const saved = await server.storage.getInstallation(deviceId);
     assert.equal(saved?.token_expo, token);
     assert.equal(saved?.part_index, null);

@@ -38,10 +38,17 @@ describe('SqliteStorage', () => {
     const db = new Database(path.join(tempDir(t), 'x.sqlite'));
     t.after(() => db.close());
     migrate(db);
-    const next = [...MIGRATIONS, { version: 2, name: 'notes', sql: 'ALTER TABLE orders ADD note TEXT' }];
+    const next = [
+      ...MIGRATIONS,
+      { version: 2, name: 'notes', sql: 'ALTER TABLE orders ADD note TEXT' },
+    ];
     migrate(db, next);
     migrate(db, next);
-    assert.ok((db.prepare('PRAGMA table_info(orders)').all() as { name: string }[]).some((c) => c.name === 'note'));
+    assert.ok(
+      (db.prepare('PRAGMA table_info(orders)').all() as { name: string }[]).some(
+        (c) => c.name === 'note',
+      ),
+    );
     assert.throws(() => migrate(db, MIGRATIONS), /schema version 2/);
   });
 
@@ -49,10 +56,16 @@ describe('SqliteStorage', () => {
     const storage = new SqliteStorage(tempDir(t));
     t.after(() => storage.close());
     const id = await storage.addOrder(order(1000));
-    assert.deepEqual((await storage.claimDueOrders(1000, 10, 500)).map((o) => o.id), [id]);
+    assert.deepEqual(
+      (await storage.claimDueOrders(1000, 10, 500)).map((o) => o.id),
+      [id],
+    );
     assert.deepEqual(await storage.claimDueOrders(1499, 10, 500), []);
     // The worker died mid-send: after the lease the order is tried again.
-    assert.deepEqual((await storage.claimDueOrders(1500, 10, 500)).map((o) => o.id), [id]);
+    assert.deepEqual(
+      (await storage.claimDueOrders(1500, 10, 500)).map((o) => o.id),
+      [id],
+    );
     await storage.markOrderRetry(id, 1, 5000, 'ETIMEDOUT');
     assert.deepEqual(await storage.claimDueOrders(4999, 10, 500), []);
     assert.equal((await storage.claimDueOrders(5000, 10, 500))[0].attempts, 1);

@@ -158,7 +158,10 @@ export class SqliteStorage implements Storage {
     if (!statement) {
       const columns = ['device_id', 'first_seen_at', 'last_seen_at', ...names].join(', ');
       const params = ['@device_id', '@now', '@now', ...names.map((n) => `@${n}`)].join(', ');
-      const updates = ['last_seen_at = excluded.last_seen_at', ...names.map((n) => `${n} = excluded.${n}`)];
+      const updates = [
+        'last_seen_at = excluded.last_seen_at',
+        ...names.map((n) => `${n} = excluded.${n}`),
+      ];
       statement = this.db.prepare(`INSERT INTO installations (${columns}) VALUES (${params})
         ON CONFLICT (device_id) DO UPDATE SET ${updates.join(', ')}`);
       this.upserts.set(key, statement);

@@ -48,22 +48,27 @@ describe('isValidEmail', () => {
   for (const [address, expected] of cases) {
     test(`${JSON.stringify(address.length > 40 ? address.slice(0, 40) + '…' : address)} → ${expected}`, () => {
       assert.equal(isValidEmail(address), expected);
-      if (address.length <= 60) assert.equal(REFERENCE.test(address), expected, 'the table itself is wrong');
+      if (address.length <= 60)
+        assert.equal(REFERENCE.test(address), expected, 'the table itself is wrong');
     });
   }
 
   test('agrees with the reference pattern on generated addresses', () => {
     // An alphabet weighted towards the characters the rule cares about.
-    const unit = fc.constantFrom(
-      ...'aZ09-_.@"[] <>(),;:\\\n\u00a0\u2028é',
-      'a',
-      'b',
-      '.',
-      '@',
-    );
+    const unit = fc.constantFrom(...'aZ09-_.@"[] <>(),;:\\\n\u00a0\u2028é', 'a', 'b', '.', '@');
     const chunk = fc.oneof(
       fc.string({ unit, maxLength: 12 }),
-      fc.constantFrom('ola', 'example', 'no', '"q q"', '"q\u2029"', '[1.22.333.4]', '.', '@', 'x.y'),
+      fc.constantFrom(
+        'ola',
+        'example',
+        'no',
+        '"q q"',
+        '"q\u2029"',
+        '[1.22.333.4]',
+        '.',
+        '@',
+        'x.y',
+      ),
     );
     const address = fc.array(chunk, { maxLength: 6 }).map((parts) => parts.join(''));
     fc.assert(

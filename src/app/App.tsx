@@ -32,20 +32,20 @@ export default function App() {
   if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.content}>
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <View style={styles.content} onLayout={onLayout}>
-          <NavigationContainer
-            initialState={initialState}
-            onStateChange={saveNavigationState}
-            direction={isRTL() ? 'rtl' : 'ltr'}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <DialogHost />
-        </View>
-      </PersistGate>
-    </Provider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <View style={styles.content} onLayout={onLayout}>
+            <NavigationContainer
+              initialState={initialState}
+              onStateChange={saveNavigationState}
+              direction={isRTL() ? 'rtl' : 'ltr'}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <DialogHost />
+          </View>
+        </PersistGate>
+      </Provider>
     </GestureHandlerRootView>
   );
 }

@@ -26,7 +26,13 @@ type Props = {
 
 const BLOCKS = new Set(['p', 'h2', 'h3']);
 
-type DomLike = { type: string; data?: string; name?: string; attribs?: Record<string, string>; children?: DomLike[] };
+type DomLike = {
+  type: string;
+  data?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: DomLike[];
+};
 
 function convert(nodes: DomLike[]): HtmlNode[] {
   const out: HtmlNode[] = [];

@@ -15,7 +15,14 @@ type Props = {
 };
 
 /** The header bar each screen draws: a back button at the leading side and a title. */
-export function ScreenHeader({ title, onBack, backLabel = 'Back', leading, flat, titleNode }: Props) {
+export function ScreenHeader({
+  title,
+  onBack,
+  backLabel = 'Back',
+  leading,
+  flat,
+  titleNode,
+}: Props) {
   return (
     <Appbar.Header style={[styles.header, flat && styles.flat]}>
       {onBack ? (

@@ -21,6 +21,8 @@ describe('settings', () => {
   it('refuses a release build whose config names no server, and fills development defaults', () => {
     expect(() => loadSettings({}, true)).toThrow(/registrationServerUrl/);
     expect(loadSettings({}, false).registrationServerUrl).toBe('http://localhost:4400');
-    expect(loadSettings({ officeEmails: { no: 'a@b.no', bad: 5 } }, false).officeEmails).toEqual({ no: 'a@b.no' });
+    expect(loadSettings({ officeEmails: { no: 'a@b.no', bad: 5 } }, false).officeEmails).toEqual({
+      no: 'a@b.no',
+    });
   });
 });

@@ -20,12 +20,28 @@ describe('normalise', () => {
   it('keeps ids, attributes and relationship order, and separates types', () => {
     expect(getEntity(tables, 'parts', '9')?.type).toBe('parts');
     expect(getEntity(tables, 'lessons', '9')?.type).toBe('lessons');
-    expect(relationshipIds(getEntity(tables, 'parts', '9'), 'lessons')).toEqual(['9', '10', '21', '22', '23', '24']);
+    expect(relationshipIds(getEntity(tables, 'parts', '9'), 'lessons')).toEqual([
+      '9',
+      '10',
+      '21',
+      '22',
+      '23',
+      '24',
+    ]);
     const blocks = firstLessonBlocks('9');
     expect(blocks.map(Number)).toEqual([...blocks.map(Number)].sort((a, b) => a - b));
     expect(getEntity(tables, 'courses', '6')?.attributes).toBe(miniDocument.data[0].attributes);
-    expect(Object.keys(tables).sort()).toEqual(['answers', 'blocks', 'courses', 'lessons', 'parts', 'translations']);
-    expect(getEntity(tables, 'blocks', firstLessonBlocks('9')[0])).not.toHaveProperty('relationships');
+    expect(Object.keys(tables).sort()).toEqual([
+      'answers',
+      'blocks',
+      'courses',
+      'lessons',
+      'parts',
+      'translations',
+    ]);
+    expect(getEntity(tables, 'blocks', firstLessonBlocks('9')[0])).not.toHaveProperty(
+      'relationships',
+    );
   });
 
   it('gives no table for a type the document lacks, and nothing for a missing id', () => {
@@ -37,7 +53,11 @@ describe('normalise', () => {
 });
 
 describe('getOriginalBlockID', () => {
-  const [base, en, ar] = [firstLessonBlocks('9'), firstLessonBlocks(relationshipIds(getEntity(tables, 'translations', '8'), 'parts')[0]), firstLessonBlocks(relationshipIds(getEntity(tables, 'translations', '20'), 'parts')[0])];
+  const [base, en, ar] = [
+    firstLessonBlocks('9'),
+    firstLessonBlocks(relationshipIds(getEntity(tables, 'translations', '8'), 'parts')[0]),
+    firstLessonBlocks(relationshipIds(getEntity(tables, 'translations', '20'), 'parts')[0]),
+  ];
 
   it.each([
     ['a base block is its own end', () => base[2], () => base[2]],
@@ -53,7 +73,13 @@ describe('getOriginalBlockID', () => {
   ])('a link of %s ends the chain', (_, link, end) => {
     const t = normalise({
       data: [],
-      included: [{ id: '500', type: 'blocks', attributes: { block_type: 'text', body: '', original_block_id: link } }],
+      included: [
+        {
+          id: '500',
+          type: 'blocks',
+          attributes: { block_type: 'text', body: '', original_block_id: link },
+        },
+      ],
     });
     expect(getOriginalBlockID(t, 500)).toBe(end);
   });

@@ -21,7 +21,23 @@ import type { LocaleTable, TableKey } from './types';
 
 /** The nineteen locale tables, in table order. */
 export const localeTables: [TableKey, LocaleTable][] = [
-  ['en', en], ['ar', ar], ['fr', fr], ['de', de], ['fa', fa], ['hi', hi], ['es', es],
-  ['es_latin', es_latin], ['id', id], ['km', km], ['vi', vi], ['lis', lis], ['ne', ne],
-  ['lo', lo], ['my', my], ['nb', nb], ['sw', sw], ['te', te], ['th', th],
+  ['en', en],
+  ['ar', ar],
+  ['fr', fr],
+  ['de', de],
+  ['fa', fa],
+  ['hi', hi],
+  ['es', es],
+  ['es_latin', es_latin],
+  ['id', id],
+  ['km', km],
+  ['vi', vi],
+  ['lis', lis],
+  ['ne', ne],
+  ['lo', lo],
+  ['my', my],
+  ['nb', nb],
+  ['sw', sw],
+  ['te', te],
+  ['th', th],
 ];

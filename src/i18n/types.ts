@@ -74,7 +74,11 @@ export type LocaleTexts = {
     correct: string;
     wrong: string;
   };
-  homescreen: { title: string; main_page_for_introduction_to_the_app: string; start_course: string };
+  homescreen: {
+    title: string;
+    main_page_for_introduction_to_the_app: string;
+    start_course: string;
+  };
   update: { do_you_want_to_update: string };
 };
 
@@ -86,7 +90,24 @@ export type LocaleTable = LocaleTexts & {
 
 /** The table keys, in table order: the order of every language list. */
 export const TABLE_KEYS = [
-  'en', 'ar', 'fr', 'de', 'fa', 'hi', 'es', 'es_latin', 'id', 'km',
-  'vi', 'lis', 'ne', 'lo', 'my', 'nb', 'sw', 'te', 'th',
+  'en',
+  'ar',
+  'fr',
+  'de',
+  'fa',
+  'hi',
+  'es',
+  'es_latin',
+  'id',
+  'km',
+  'vi',
+  'lis',
+  'ne',
+  'lo',
+  'my',
+  'nb',
+  'sw',
+  'te',
+  'th',
 ] as const;
 export type TableKey = (typeof TABLE_KEYS)[number];

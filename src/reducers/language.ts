@@ -8,6 +8,9 @@ export const defaultLanguage: LanguageRecord = {
   user_chosen: false,
 };
 
-export function language(state: LanguageRecord = defaultLanguage, action: AppAction): LanguageRecord {
+export function language(
+  state: LanguageRecord = defaultLanguage,
+  action: AppAction,
+): LanguageRecord {
   return action.type === SET_LANGUAGE ? action.language : state;
 }

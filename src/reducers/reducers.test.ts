@@ -11,7 +11,10 @@ import { course_progress } from './courseProgress';
 import { language, defaultLanguage } from './language';
 import { mergeProgress } from './mergeProgress';
 
-const progress = (lessonIndex: number, ids = ['9', '10', '21', '22', '23', '24']): CourseProgress => ({
+const progress = (
+  lessonIndex: number,
+  ids = ['9', '10', '21', '22', '23', '24'],
+): CourseProgress => ({
   started: true,
   courses: {
     id: 6,
@@ -67,12 +70,18 @@ describe('course_progress', () => {
 
   it('changes only the unlock key it is given', () => {
     const state = progress(1);
-    const next = course_progress(state, setCourseProgress({ courses: { parts: { lessons: { unlocked_key: 3 } } } }));
+    const next = course_progress(
+      state,
+      setCourseProgress({ courses: { parts: { lessons: { unlocked_key: 3 } } } }),
+    );
     expect(next).toEqual({
       ...state,
       courses: {
         ...state.courses,
-        parts: { ...state.courses!.parts, lessons: { ...state.courses!.parts.lessons, unlocked_key: 3 } },
+        parts: {
+          ...state.courses!.parts,
+          lessons: { ...state.courses!.parts.lessons, unlocked_key: 3 },
+        },
       },
     });
     expect(state.courses!.parts.lessons.unlocked_key).toBe(2);

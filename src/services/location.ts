@@ -12,11 +12,17 @@ export async function getLocationByIP(): Promise<IpLocation | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
-    const response = await fetch(`${settings.ipGeolocationUrl}/json/`, { signal: controller.signal });
+    const response = await fetch(`${settings.ipGeolocationUrl}/json/`, {
+      signal: controller.signal,
+    });
     const body = (await response.json()) as Partial<IpLocation> | null;
     const country = body?.country_code;
     if (typeof country !== 'string' || country.length !== 2) return undefined;
-    return { country_code: country, latitude: body!.latitude as number, longitude: body!.longitude as number };
+    return {
+      country_code: country,
+      latitude: body!.latitude as number,
+      longitude: body!.longitude as number,
+    };
   } finally {
     clearTimeout(timer);
   }

@@ -25,7 +25,12 @@ describe('postUserData', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[0].device_id).toMatch(/^[0-9a-f-]{36}$/);
     expect(bodies[1].device_id).toBe(bodies[0].device_id);
-    expect(bodies[1]).toEqual({ app_language: 'fr-FR', part_index: 0, lesson_index: 0, device_id: bodies[0].device_id });
+    expect(bodies[1]).toEqual({
+      app_language: 'fr-FR',
+      part_index: 0,
+      lesson_index: 0,
+      device_id: bodies[0].device_id,
+    });
     expect(JSON.parse(storedWhenSent!).device_id).toBe(bodies[0].device_id);
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/api\/user-data$/);
   });

@@ -61,7 +61,9 @@ async function register(appLanguageCode: string, deviceTag: string): Promise<voi
   if (status === 'granted') {
     token = await platform.getPushToken(settings.pushProjectId);
     if (os === 'android') {
-      platform.setUpDefaultChannel().catch((error) => platform.log.warn('Channel set-up failed', error));
+      platform
+        .setUpDefaultChannel()
+        .catch((error) => platform.log.warn('Channel set-up failed', error));
     }
   }
 

@@ -17,7 +17,8 @@ export async function readUserDataRecord(): Promise<UserDataRecord> {
     const record = parsed as Record<string, unknown>;
     const out: UserDataRecord = {};
     for (const field of ['device_id', 'app_language_code', 'device_language_code'] as const) {
-      if (typeof record[field] === 'string' && record[field] !== '') out[field] = record[field] as string;
+      if (typeof record[field] === 'string' && record[field] !== '')
+        out[field] = record[field] as string;
     }
     return out;
   } catch {

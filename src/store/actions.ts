@@ -11,7 +11,10 @@ export const SET_COURSES_DATA = 'SET_COURSES_DATA';
 export const REHYDRATE = 'persistence/REHYDRATE';
 
 export type SetLanguageAction = { type: typeof SET_LANGUAGE; language: LanguageRecord };
-export type SetCourseProgressAction = { type: typeof SET_COURSE_PROGRESS; progress: ProgressUpdate };
+export type SetCourseProgressAction = {
+  type: typeof SET_COURSE_PROGRESS;
+  progress: ProgressUpdate;
+};
 export type IncrementLessonsIndexAction = { type: typeof INCREMENT_LESSONS_INDEX };
 export type DecrementLessonsIndexAction = { type: typeof DECREMENT_LESSONS_INDEX };
 export type SetUserAnswerAction = {

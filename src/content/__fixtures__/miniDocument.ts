@@ -7,7 +7,14 @@ import type { ContentDocument, Resource } from '../types';
  * Block ids run backwards through a lesson, so reading order never follows id order.
  */
 type Kind = 'h' | 't' | 'q';
-const LAYOUT: Kind[][] = [['h', 't', 'q', 't', 'q'], ['t', 'q'], ['t', 'q'], ['t', 'q'], ['t', 'q'], ['t']];
+const LAYOUT: Kind[][] = [
+  ['h', 't', 'q', 't', 'q'],
+  ['t', 'q'],
+  ['t', 'q'],
+  ['t', 'q'],
+  ['t', 'q'],
+  ['t'],
+];
 
 function build(): ContentDocument {
   const included: Resource[] = [];
@@ -24,7 +31,9 @@ function build(): ContentDocument {
       const lessonIds: string[] = [];
       LAYOUT.forEach((kinds, l) => {
         const lessonId =
-          translationId === null && p === 0 ? ['9', '10', '21', '22', '23', '24'][l] : String(nextLesson++);
+          translationId === null && p === 0
+            ? ['9', '10', '21', '22', '23', '24'][l]
+            : String(nextLesson++);
         const ids = kinds.map(() => String(nextBlock--)).reverse();
         kinds.forEach((kind, i) => {
           const id = ids[i];
@@ -99,7 +108,12 @@ function build(): ContentDocument {
         attributes: { title: 'Bibelkurs', description: '', language: 'NO' },
         relationships: {
           parts: { data: base.parts.map((p) => ({ type: 'parts', id: p })) },
-          translations: { data: [{ type: 'translations', id: '8' }, { type: 'translations', id: '20' }] },
+          translations: {
+            data: [
+              { type: 'translations', id: '8' },
+              { type: 'translations', id: '20' },
+            ],
+          },
         },
       },
     ],

@@ -1,4 +1,12 @@
-import { catalogue, localeChain, localizeNumber, setLocale, translateKey, initAsync, getLocale } from '..';
+import {
+  catalogue,
+  localeChain,
+  localizeNumber,
+  setLocale,
+  translateKey,
+  initAsync,
+  getLocale,
+} from '..';
 import { Catalogue } from '../catalogue';
 import en from '../locales/en';
 import { PRIVACY_POLICY_URL } from '../policy';
@@ -40,7 +48,9 @@ describe('lookups under a locale', () => {
   });
 
   it('returns the default for a key no table holds, and the key itself without one', () => {
-    expect(translateKey('nowhere.at_all' as 'shared.ok', { defaultValue: 'fallback' })).toBe('fallback');
+    expect(translateKey('nowhere.at_all' as 'shared.ok', { defaultValue: 'fallback' })).toBe(
+      'fallback',
+    );
     expect(translateKey('nowhere.at_all' as 'shared.ok')).toBe('nowhere.at_all');
   });
 });
@@ -61,16 +71,25 @@ describe('chains', () => {
     const base: LocaleTable = JSON.parse(JSON.stringify(en));
     const xx: LocaleTable = JSON.parse(JSON.stringify(en));
     xx.meta = { ...xx.meta, code: 'xx-XX', fallbacks: ['xx', 'en'] };
-    const plural = xx.lessonscreen.you_have_x_wrong_answers as Partial<typeof en.lessonscreen.you_have_x_wrong_answers>;
+    const plural = xx.lessonscreen.you_have_x_wrong_answers as Partial<
+      typeof en.lessonscreen.you_have_x_wrong_answers
+    >;
     delete plural.zero;
     plural.other = 'XX {{count}}';
-    const own = new Catalogue([['en', base], ['xx', xx]]);
+    const own = new Catalogue([
+      ['en', base],
+      ['xx', xx],
+    ]);
     own.setLocale('xx-XX');
     // Each form comes from the first table that holds that form: xx has no zero, English has.
-    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 0 })).toBe('You have no wrong answers');
+    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 0 })).toBe(
+      'You have no wrong answers',
+    );
     expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 2 })).toBe('XX 2');
     xx.meta.fallbacks = ['en'];
-    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 5 })).toBe('You have 5 wrong answers');
+    expect(own.translate('lessonscreen.you_have_x_wrong_answers', { count: 5 })).toBe(
+      'You have 5 wrong answers',
+    );
   });
 });
 

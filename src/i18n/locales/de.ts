@@ -34,7 +34,8 @@ const de: LocaleTable = {
     receive_diploma: 'Zertifikat erhalten',
     diploma_intro:
       'Wenn du den Kurs abgeschlossen hast, kannst du ein Zertifikat per E-Mail erhalten.',
-    you_need_to_finish_previous_lessons_first: 'Du musst zuerst die vorherigen Lektionen abschließen.',
+    you_need_to_finish_previous_lessons_first:
+      'Du musst zuerst die vorherigen Lektionen abschließen.',
     course: 'Kurs',
   },
   diplomascreen: {
@@ -59,7 +60,8 @@ const de: LocaleTable = {
       'Die Veridane-Schule begann als Fernkurs auf Papier, geschrieben von Bibellehrern für Menschen, die die Bibel selbst lesen wollten. Tausende Teilnehmer in vielen Ländern haben ihn durchgearbeitet. Diese App bringt denselben Kurs auf dein Handy – in neunzehn Sprachen, kostenlos und ohne dass eine Internetverbindung nötig ist.',
     part_info:
       'Der Kurs besteht aus zwei Teilen. Der erste Teil führt in die Bibel und ihre Botschaft ein: wer Gott ist, warum die Welt so ist, wie sie ist, wer Jesus Christus ist und was Rettung aus Gnade bedeutet. Der zweite Teil handelt vom Leben im Glauben: Glaube und Taufe, Gebet, Bibellesen, Gemeinde und die Hoffnung, die Christen für die Zukunft haben.',
-    bible_copyright_intro: 'Die Bibelzitate im deutschen Kurs stammen aus der Lutherbibel von 1912.',
+    bible_copyright_intro:
+      'Die Bibelzitate im deutschen Kurs stammen aus der Lutherbibel von 1912.',
     bible_copyright_html:
       'Lutherbibel 1912\r\nDer Text der Lutherbibel von 1912 ist gemeinfrei.\r\nEr darf frei kopiert, zitiert und weitergegeben werden.',
     general: 'Allgemein',

@@ -34,7 +34,8 @@ const es: LocaleTable = {
     receive_diploma: 'Recibir diploma',
     diploma_intro:
       'Cuando hayas completado el curso, podrás recibir un diploma por correo electrónico.',
-    you_need_to_finish_previous_lessons_first: 'Primero tienes que terminar las lecciones anteriores.',
+    you_need_to_finish_previous_lessons_first:
+      'Primero tienes que terminar las lecciones anteriores.',
     course: 'Curso',
   },
   diplomascreen: {

@@ -10,8 +10,24 @@ const es_latin: LocaleTable = {
     translation_id: '33',
     fallbacks: ['es_latin', 'es', 'en'],
     countries: [
-      'AR', 'BO', 'CL', 'CO', 'CR', 'DO', 'EC', 'SV', 'GT',
-      'HN', 'MX', 'NI', 'PA', 'PY', 'PE', 'PR', 'UY', 'VE',
+      'AR',
+      'BO',
+      'CL',
+      'CO',
+      'CR',
+      'DO',
+      'EC',
+      'SV',
+      'GT',
+      'HN',
+      'MX',
+      'NI',
+      'PA',
+      'PY',
+      'PE',
+      'PR',
+      'UY',
+      'VE',
     ],
   },
   shared: { information: 'Información', ok: 'Aceptar', cancel: 'Cancelar' },
@@ -104,7 +120,8 @@ const es_latin: LocaleTable = {
     start_course: 'Comenzar el curso',
   },
   update: {
-    do_you_want_to_update: 'Hay una actualización disponible. ¿Quieres actualizar la aplicación ahora?',
+    do_you_want_to_update:
+      'Hay una actualización disponible. ¿Quieres actualizar la aplicación ahora?',
   },
 };
 

@@ -34,7 +34,8 @@ const fr: LocaleTable = {
   coursescreen: {
     receive_diploma: 'Recevoir le diplôme',
     diploma_intro: 'Une fois le cours terminé, vous pouvez recevoir un diplôme par e-mail.',
-    you_need_to_finish_previous_lessons_first: 'Vous devez d’abord terminer les leçons précédentes.',
+    you_need_to_finish_previous_lessons_first:
+      'Vous devez d’abord terminer les leçons précédentes.',
     course: 'Cours',
   },
   diplomascreen: {
@@ -101,7 +102,8 @@ const fr: LocaleTable = {
     start_course: 'Commencer le cours',
   },
   update: {
-    do_you_want_to_update: 'Une mise à jour est disponible. Voulez-vous mettre à jour maintenant\u00a0?',
+    do_you_want_to_update:
+      'Une mise à jour est disponible. Voulez-vous mettre à jour maintenant\u00a0?',
   },
 };
 

@@ -55,7 +55,14 @@ describe('contact screen', () => {
     ['English', 'en-GB', [['Tarvo English worldwide', 'gb']]],
     ['Spanish (America), not the office of Spain', 'es-MX', [['Tarvo Spanish', 'americas']]],
     ['Arabic, in table order', 'ar-EG', ARABIC],
-    ['Hindi', 'hi-IN', [['Tarvo India', 'in'], ['Tarvo Himalaya', 'in']]],
+    [
+      'Hindi',
+      'hi-IN',
+      [
+        ['Tarvo India', 'in'],
+        ['Tarvo Himalaya', 'in'],
+      ],
+    ],
     ['Telugu', 'te-IN', [['Tarvo India', 'in']]],
   ])('lists the offices for %s', (_, code, expected) => {
     renderScreen('Contact', ContactScreen, { store: makeStore({ language: language(code) }) });
@@ -103,7 +110,8 @@ describe('office table', () => {
   });
 
   it('selects nothing for a language without a fallback list, or a code no table has', () => {
-    addTranslation({ xx: { meta: { code: 'xx-XX', name: 'X', local_name: 'X', enabled: false } } });
+    const meta = { code: 'xx-XX', name: 'X', local_name: 'X', enabled: false, course_id: '6' };
+    addTranslation({ xx: { meta: { ...meta, translation_id: false } } });
     expect(officesFor('xx-XX')).toEqual([]);
     expect(officesFor('en-US')).toEqual([]);
     expect(officesFor('')).toEqual([]);
@@ -116,7 +124,7 @@ describe('office table', () => {
     ['an empty text', '', 'built@in.org'],
   ])('uses the configured address only where it is one: %s', (_, configured, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const settings = configured === undefined ? {} : { k: configured };
+    const settings: Record<string, string> = configured === undefined ? {} : { k: configured };
     expect(officeAddress('k', 'built@in.org', settings)).toBe(expected);
     warn.mockRestore();
   });

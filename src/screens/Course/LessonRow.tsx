@@ -42,7 +42,9 @@ export const LessonRow = memo(function LessonRow({
           <View
             style={[styles.badge, { backgroundColor: open ? theme.colors.primary : '#f8f8f8' }]}
           >
-            <Text style={[styles.badgeText, { color: open ? theme.colors.onPrimary : LOCKED_COLOUR }]}>
+            <Text
+              style={[styles.badgeText, { color: open ? theme.colors.onPrimary : LOCKED_COLOUR }]}
+            >
               {number}
             </Text>
           </View>

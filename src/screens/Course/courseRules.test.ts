@@ -30,7 +30,7 @@ describe('shown course', () => {
     expect(shownEntity(tables, { course_id: '6', translation_id: '999' })).toBeUndefined();
   });
 
-  it('writes the tapped position, the shown part ids and that part\'s lessons, never the unlock keys', () => {
+  it("writes the tapped position, the shown part ids and that part's lessons, never the unlock keys", () => {
     const partIds = tables.translations!['8'].relationships!.parts.data.map((p) => p.id);
     const payload = lessonPayload(tables, { course_id: '6', translation_id: '8' }, partIds, 1, 2);
     expect(payload).toEqual({
@@ -40,10 +40,16 @@ describe('shown course', () => {
         parts: {
           index: 1,
           ids: partIds,
-          lessons: { index: 2, ids: tables.parts![partIds[1]].relationships!.lessons.data.map((l) => l.id) },
+          lessons: {
+            index: 2,
+            ids: tables.parts![partIds[1]].relationships!.lessons.data.map((l) => l.id),
+          },
         },
       },
     });
-    expect(lessonPayload(tables, { course_id: '6', translation_id: false }, ['9', '10'], 0, 0).courses?.translation_id).toBeNull();
+    expect(
+      lessonPayload(tables, { course_id: '6', translation_id: false }, ['9', '10'], 0, 0).courses
+        ?.translation_id,
+    ).toBeNull();
   });
 });

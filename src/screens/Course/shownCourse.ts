@@ -22,11 +22,17 @@ export function lessonPayload(
   return {
     courses: {
       id: meta.course_id,
-      translation_id: meta.translation_id === false || meta.translation_id === undefined ? null : meta.translation_id,
+      translation_id:
+        meta.translation_id === false || meta.translation_id === undefined
+          ? null
+          : meta.translation_id,
       parts: {
         index: i,
         ids: partIds,
-        lessons: { index: j, ids: relationshipIds(getEntity(tables, 'parts', partIds[i]), 'lessons') },
+        lessons: {
+          index: j,
+          ids: relationshipIds(getEntity(tables, 'parts', partIds[i]), 'lessons'),
+        },
       },
     },
   };

@@ -33,7 +33,8 @@ function fillIn(fullName = 'Ola Nordmann', address = 'ola@example.no') {
   fireEvent.changeText(email(), address);
 }
 
-const sentBody = () => Object.fromEntries(new URLSearchParams(fetchMock.mock.calls[0][1].body as string));
+const sentBody = () =>
+  Object.fromEntries(new URLSearchParams(fetchMock.mock.calls[0][1].body as string));
 
 describe('diploma screen', () => {
   it('orders the diploma, shows the busy state meanwhile, and then closes the form', async () => {
@@ -110,26 +111,29 @@ describe('diploma screen', () => {
       'Problem ordering diploma. Do you have an internet connection?',
       { name: [], email: [] },
     ],
-  ])('after %s keeps the typed fields open for another try', async (_name, reply, message, expected) => {
-    fetchMock.mockImplementation(reply);
-    open();
-    fillIn();
-    fireEvent.press(orderButton());
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    if (message) {
-      expect(await screen.findByTestId('message-text')).toHaveTextContent(message);
-      expect(screen.getByText('Error')).toBeTruthy();
-    } else {
-      await waitFor(() => expect(marks()).toEqual(expected));
-      expect(screen.queryByTestId('message-box')).toBeNull();
-    }
-    expect(marks()).toEqual(expected);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(name().props.value).toBe('Ola Nordmann');
-    expect(email().props.value).toBe('ola@example.no');
-    expect(name().props.editable).not.toBe(false);
-    expect(screen.getByRole('button', { name: 'Receive Diploma' })).not.toBeDisabled();
-  });
+  ])(
+    'after %s keeps the typed fields open for another try',
+    async (_name, reply, message, expected) => {
+      fetchMock.mockImplementation(reply);
+      open();
+      fillIn();
+      fireEvent.press(orderButton());
+      await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+      if (message) {
+        expect(await screen.findByTestId('message-text')).toHaveTextContent(message);
+        expect(screen.getByText('Error')).toBeTruthy();
+      } else {
+        await waitFor(() => expect(marks()).toEqual(expected));
+        expect(screen.queryByTestId('message-box')).toBeNull();
+      }
+      expect(marks()).toEqual(expected);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(name().props.value).toBe('Ola Nordmann');
+      expect(email().props.value).toBe('ola@example.no');
+      expect(name().props.editable).not.toBe(false);
+      expect(screen.getByRole('button', { name: 'Receive Diploma' })).not.toBeDisabled();
+    },
+  );
 
   it('keeps what is typed while an order is under way', async () => {
     let answer!: (response: Response) => void;
@@ -155,7 +159,9 @@ describe('diploma screen', () => {
     open();
     fillIn();
     fireEvent.press(orderButton());
-    expect(await screen.findByTestId('message-text')).toHaveTextContent('Something went wrong, try again later.');
+    expect(await screen.findByTestId('message-text')).toHaveTextContent(
+      'Something went wrong, try again later.',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(name().props.value).toBe('Ola Nordmann');
@@ -163,7 +169,9 @@ describe('diploma screen', () => {
 
   it('speaks the chosen language, with the fixed texts unchanged', async () => {
     fetchMock.mockResolvedValue(new Response('{"error":"x"}', { status: 503 }));
-    const store = makeStore({ language: { code: 'ar-EG', name: 'Arabic', local_name: 'عربى', user_chosen: true } });
+    const store = makeStore({
+      language: { code: 'ar-EG', name: 'Arabic', local_name: 'عربى', user_chosen: true },
+    });
     renderScreen('Diploma', DiplomaScreen, { store, below: ['Course'] });
     expect(screen.getByText(ar.diplomascreen.order_diploma)).toBeTruthy();
     fillIn();

@@ -43,12 +43,17 @@ export function DiplomaScreen() {
     });
 
   const ordered = form.email_ordered;
-  const label = translateKey(ordered ? 'diplomascreen.diploma_ordered' : 'diplomascreen.order_diploma');
+  const label = translateKey(
+    ordered ? 'diplomascreen.diploma_ordered' : 'diplomascreen.order_diploma',
+  );
   const tick = ordered && !form.show_spinner;
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={translateKey('diplomascreen.diploma')} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        title={translateKey('diplomascreen.diploma')}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text variant="titleLarge" style={styles.intro}>
           {translateKey('diplomascreen.intro_text_above_form')}

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { isValidEmail } from '.';
 import { isWhiteSpaceCode } from './emailRule';
@@ -21,7 +21,7 @@ describe('the e-mail rule', () => {
     ['user@[999.1.22.333]'],
     ['øyvind.ålesund@eksempel.no'],
     ['مستخدم@example.com'],
-    ['a+tag_x!#$%&\'*/=?^`{|}~-@x-y.example.org'],
+    ["a+tag_x!#$%&'*/=?^`{|}~-@x-y.example.org"],
     ['a@1-2.3.ab'],
   ])('accepts %s', (address) => {
     expect(isValidEmail(address)).toBe(true);
@@ -112,7 +112,10 @@ describe('the e-mail rule', () => {
     );
     const domain = fc.oneof(
       fc
-        .tuple(fc.array(piece('aB7-', '_ä', 3), { minLength: 1, maxLength: 3 }), piece('aB', '7ä', 3))
+        .tuple(
+          fc.array(piece('aB7-', '_ä', 3), { minLength: 1, maxLength: 3 }),
+          piece('aB', '7ä', 3),
+        )
         .map(([labels, last]) => [...labels, last].join('.')),
       fc.array(piece('19', 'x', 4), { minLength: 3, maxLength: 5 }).map((g) => `[${g.join('.')}]`),
     );

@@ -69,7 +69,7 @@ function isAddressLiteral(text: string, start: number, end: number): boolean {
   for (let i = start + 1; i < end - 1; i++) {
     const code = text.charCodeAt(i);
     if (isDigit(code)) {
-      ++digits;
+      if (++digits > 3) return false;
     } else if (code === 0x2e) {
       if (digits === 0 || ++groups > 4) return false;
       digits = 0;
@@ -105,9 +105,7 @@ function isHostName(text: string, start: number, end: number): boolean {
 function isDomain(text: string, start: number): boolean {
   const end = text.length;
   if (start >= end) return false;
-  return text[start] === '['
-    ? isAddressLiteral(text, start, end)
-    : isHostName(text, start, end);
+  return text[start] === '[' ? isAddressLiteral(text, start, end) : isHostName(text, start, end);
 }
 
 export function isValidEmail(text: string): boolean {

@@ -2,7 +2,12 @@ import qs from 'qs';
 
 import { encodeOrder, sendDiplomaOrder, type OrderReply } from '.';
 
-const order = { full_name: 'Åse & Ola', email: 'a+b@example.no', device_id: 'd-1', app_language_code: 'nb-NO' };
+const order = {
+  full_name: 'Åse & Ola',
+  email: 'a+b@example.no',
+  device_id: 'd-1',
+  app_language_code: 'nb-NO',
+};
 
 const answer = (status: number, body: string) => new Response(body, { status });
 
@@ -19,7 +24,10 @@ describe('sendDiplomaOrder', () => {
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://reg.example/api/subscribers/send-diploma');
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' });
+    expect(init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
     expect(Object.fromEntries(new URLSearchParams(init.body))).toEqual(order);
     expect(init.signal).toBeInstanceOf(AbortSignal);
   });
@@ -27,11 +35,27 @@ describe('sendDiplomaOrder', () => {
   it.each<[string, () => Promise<Response>, OrderReply]>([
     ['200, whatever the body', async () => answer(200, 'not json'), { kind: 'accepted' }],
     ['204', async () => new Response(null, { status: 204 }), { kind: 'accepted' }],
-    ['422 with errors', async () => answer(422, '{"errors":{"email":true}}'), { kind: 'refused', body: { errors: { email: true } } }],
-    ['500 with a JSON error', async () => answer(500, '{"error":"Internal"}'), { kind: 'refused', body: { error: 'Internal' } }],
-    ['502 with an HTML page', async () => answer(502, '<html>Bad gateway</html>'), { kind: 'unreadable' }],
+    [
+      '422 with errors',
+      async () => answer(422, '{"errors":{"email":true}}'),
+      { kind: 'refused', body: { errors: { email: true } } },
+    ],
+    [
+      '500 with a JSON error',
+      async () => answer(500, '{"error":"Internal"}'),
+      { kind: 'refused', body: { error: 'Internal' } },
+    ],
+    [
+      '502 with an HTML page',
+      async () => answer(502, '<html>Bad gateway</html>'),
+      { kind: 'unreadable' },
+    ],
     ['429 with an empty body', async () => answer(429, ''), { kind: 'unreadable' }],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), { kind: 'failed' }],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'failed' },
+    ],
   ])('reads %s', async (_name, reply, expected) => {
     fetchMock.mockImplementation(reply);
     await expect(sendDiplomaOrder(order, 'https://reg.example')).resolves.toEqual(expected);
@@ -40,7 +64,9 @@ describe('sendDiplomaOrder', () => {
   it('gives up after the time-out and counts it as no answer', async () => {
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))),
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
     );
     jest.useFakeTimers();
     try {

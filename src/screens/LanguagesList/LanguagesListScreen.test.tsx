@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { configureLanguageSwitch } from '../../i18n';
 import { makeStore, renderScreen } from '../../test/renderScreen';
 import { LanguagesListScreen } from './LanguagesListScreen';
 import { orderLanguages } from './orderLanguages';
-import { enabledLanguages, detectLanguage } from '../../i18n';
+import { configureLanguageSwitch, detectLanguage, enabledLanguages } from '../../i18n';
 
 const mockLocales = jest.fn();
 jest.mock('../../platform/locales', () => ({ getPreferredLocales: () => mockLocales() }));
@@ -46,7 +45,12 @@ describe('language list', () => {
     expect(await screen.findByText('Langue choisie: Français')).toBeTruthy();
     expect(screen.getByTestId('language-fr-FR')).toBeChecked();
     expect(screen.getByTestId('language-en-GB')).not.toBeChecked();
-    expect(store.getState().language).toEqual({ code: 'fr-FR', name: 'French', local_name: 'Français', user_chosen: true });
+    expect(store.getState().language).toEqual({
+      code: 'fr-FR',
+      name: 'French',
+      local_name: 'Français',
+      user_chosen: true,
+    });
     expect(store.getState().course_progress.courses?.translation_id).toBeNull();
     expect(postUserData).toHaveBeenCalledWith({ app_language_code: 'fr-FR' });
     expect(restart).not.toHaveBeenCalled();

@@ -30,12 +30,7 @@ export function LessonFooter(props: Props) {
       </Button>
       <Button mode="contained" style={styles.middle} onPress={props.onMiddle} testID="lesson-check">
         {props.shrinkLabel ? (
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            style={styles.label}
-          >
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
             {props.middleLabel}
           </Text>
         ) : (

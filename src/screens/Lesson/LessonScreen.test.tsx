@@ -12,7 +12,10 @@ jest.mock('./QuestionBlock', () => {
   const actual = jest.requireActual('./QuestionBlock');
   const { memo, Profiler } = jest.requireActual('react');
   const Profiled = (props: { question_id: string }) => (
-    <Profiler id={props.question_id} onRender={(id: string) => (mockRenders[id] = (mockRenders[id] ?? 0) + 1)}>
+    <Profiler
+      id={props.question_id}
+      onRender={(id: string) => (mockRenders[id] = (mockRenders[id] ?? 0) + 1)}
+    >
       <actual.QuestionBlockView {...props} />
     </Profiler>
   );
@@ -28,13 +31,20 @@ function storeAt(part: number, lesson: number, unlocked: { P: number; L: number 
   const state = store.getState() as AppState;
   const translation = state.course_data.translations!['8'];
   const partIds = translation.relationships!.parts.data.map((p) => p.id);
-  const lessonIds = state.course_data.parts![partIds[part]].relationships!.lessons.data.map((l) => l.id);
+  const lessonIds = state.course_data.parts![partIds[part]].relationships!.lessons.data.map(
+    (l) => l.id,
+  );
   store.dispatch(
     setCourseProgress({
       courses: {
         id: '6',
         translation_id: '8',
-        parts: { index: part, ids: partIds, unlocked_key: unlocked.P, lessons: { index: lesson, ids: lessonIds, unlocked_key: unlocked.L } },
+        parts: {
+          index: part,
+          ids: partIds,
+          unlocked_key: unlocked.P,
+          lessons: { index: lesson, ids: lessonIds, unlocked_key: unlocked.L },
+        },
       },
     }),
   );
@@ -42,7 +52,11 @@ function storeAt(part: number, lesson: number, unlocked: { P: number; L: number 
 }
 
 const answer = (card: number, option: number) =>
-  fireEvent.press(screen.getAllByTestId(/-answer-\d$/).filter((el) => el.props.testID.endsWith(`-answer-${option}`))[card]);
+  fireEvent.press(
+    screen
+      .getAllByTestId(/-answer-\d$/)
+      .filter((el) => el.props.testID.endsWith(`-answer-${option}`))[card],
+  );
 
 beforeEach(() => {
   Object.keys(renders).forEach((key) => delete renders[key]);
@@ -51,7 +65,10 @@ beforeEach(() => {
 
 describe('lesson screen', () => {
   it('redraws only the chosen card when an answer is picked, and recounts the footer', async () => {
-    renderScreen('Lesson', LessonScreen, { store: storeAt(0, 0, { P: 0, L: 0 }), below: ['Course'] });
+    renderScreen('Lesson', LessonScreen, {
+      store: storeAt(0, 0, { P: 0, L: 0 }),
+      below: ['Course'],
+    });
     await screen.findByText('Question 2');
     expect(screen.getByTestId('lesson-check')).toHaveTextContent('0 / 2');
     const ids = Object.keys(renders);
@@ -72,27 +89,44 @@ describe('lesson screen', () => {
     answer(0, 1);
     answer(1, 0);
     fireEvent.press(screen.getByTestId('lesson-check'));
-    expect(await screen.findByTestId('message-text')).toHaveTextContent('You have only one wrong answer');
+    expect(await screen.findByTestId('message-text')).toHaveTextContent(
+      'You have only one wrong answer',
+    );
     expect(screen.getByText('Question 2: Wrong answer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('message-button-0'));
     answer(1, 2);
     await waitFor(() => expect(screen.queryByText('Question 2: Wrong answer')).toBeNull());
     answer(1, 1);
     fireEvent.press(screen.getByTestId('lesson-check'));
-    expect(await screen.findByTestId('message-text')).toHaveTextContent(/All questions have been answered correctly/);
+    expect(await screen.findByTestId('message-text')).toHaveTextContent(
+      /All questions have been answered correctly/,
+    );
     expect(store.getState().course_progress.courses?.parts.lessons.unlocked_key).toBe(1);
     expect(screen.getByTestId('lesson-forward')).toBeEnabled();
     fireEvent.press(screen.getByTestId('message-button-1'));
-    await waitFor(() => expect(store.getState().course_progress.courses?.parts.lessons.index).toBe(1));
-    await waitFor(() => expect(postUserData).toHaveBeenCalledWith({ app_language: 'en-GB', part_index: 0, lesson_index: 1 }));
+    await waitFor(() =>
+      expect(store.getState().course_progress.courses?.parts.lessons.index).toBe(1),
+    );
+    await waitFor(() =>
+      expect(postUserData).toHaveBeenCalledWith({
+        app_language: 'en-GB',
+        part_index: 0,
+        lesson_index: 1,
+      }),
+    );
   });
 
   it('asks for every answer but still marks the wrong one', async () => {
-    renderScreen('Lesson', LessonScreen, { store: storeAt(0, 0, { P: 0, L: 0 }), below: ['Course'] });
+    renderScreen('Lesson', LessonScreen, {
+      store: storeAt(0, 0, { P: 0, L: 0 }),
+      below: ['Course'],
+    });
     await screen.findByText('Question 1');
     answer(0, 0);
     fireEvent.press(screen.getByTestId('lesson-check'));
-    expect(await screen.findByTestId('message-text')).toHaveTextContent('You need to answer all the questions');
+    expect(await screen.findByTestId('message-text')).toHaveTextContent(
+      'You need to answer all the questions',
+    );
     expect(screen.getByText('Question 1: Wrong answer')).toBeTruthy();
   });
 
@@ -100,12 +134,15 @@ describe('lesson screen', () => {
     ['0', { P: 0, L: 0 }, true],
     ['3', { P: 0, L: 3 }, false],
     ['null', { P: 0, L: null }, false],
-  ])('reports on opening only while the unlock key is 0 or missing (key %s)', async (_, unlocked, reported) => {
-    renderScreen('Lesson', LessonScreen, { store: storeAt(0, 1, unlocked), below: ['Course'] });
-    await screen.findByTestId('lesson-check');
-    await act(async () => {});
-    expect(postUserData.mock.calls.length > 0).toBe(reported);
-  });
+  ])(
+    'reports on opening only while the unlock key is 0 or missing (key %s)',
+    async (_, unlocked, reported) => {
+      renderScreen('Lesson', LessonScreen, { store: storeAt(0, 1, unlocked), below: ['Course'] });
+      await screen.findByTestId('lesson-check');
+      await act(async () => {});
+      expect(postUserData.mock.calls.length > 0).toBe(reported);
+    },
+  );
 
   it('"Continue" on the last lesson of the first part opens the second part and returns to the course', async () => {
     const store = storeAt(0, 5, { P: 0, L: 5 });
@@ -113,6 +150,9 @@ describe('lesson screen', () => {
     renderScreen('Lesson', LessonScreen, { store, below: ['Course'], extra: { Course } });
     fireEvent.press(await screen.findByText('Continue'));
     await waitFor(() => expect(screen.queryByTestId('lesson-check')).toBeNull());
-    expect(store.getState().course_progress.courses?.parts).toMatchObject({ unlocked_key: 1, lessons: { unlocked_key: 0 } });
+    expect(store.getState().course_progress.courses?.parts).toMatchObject({
+      unlocked_key: 1,
+      lessons: { unlocked_key: 0 },
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/routes';
@@ -8,7 +8,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { showMessage } from '../../components/dialog';
 import { getAnswersForBlock, getEntity, getOriginalBlockID, relationshipIds } from '../../content';
 import { localizeNumber, translateKey, useCatalogueLocale } from '../../i18n';
-import { postUserData } from '../../services';
 import {
   decrementLessonsIndex,
   incrementLessonsIndex,
@@ -35,8 +34,8 @@ export function LessonScreen() {
 
   const [retryCount, setRetryCount] = useState(0);
   const [retries, setRetries] = useState<Record<string, number>>({});
+  // Every change of the marks goes through this copy first, so handlers always read the latest.
   const retriesRef = useRef(retries);
-  retriesRef.current = retries;
   const cardY = useRef<Record<string, number>>({});
   const scroll = useRef<ScrollView>(null);
 
@@ -63,7 +62,9 @@ export function LessonScreen() {
   const lessonId = parts?.lessons.ids[parts.lessons.index];
   const lesson = getEntity(tables, 'lessons', lessonId);
   const present =
-    Boolean(courses?.translation_id ? tables.translations : tables.courses) && Boolean(lesson) && Boolean(answers);
+    Boolean(courses?.translation_id ? tables.translations : tables.courses) &&
+    Boolean(lesson) &&
+    Boolean(answers);
 
   const navigateLesson = (forward: boolean) => {
     dispatch(forward ? incrementLessonsIndex() : decrementLessonsIndex());
@@ -76,7 +77,9 @@ export function LessonScreen() {
         const block = getEntity(tables, 'blocks', blockId);
         if (!block) return null;
         if (block.attributes.block_type === 'text') {
-          return <HtmlView key={blockId} value={block.attributes.body} stylesheet={lessonStyles.html} />;
+          return (
+            <HtmlView key={blockId} value={block.attributes.body} stylesheet={lessonStyles.html} />
+          );
         }
         if (block.attributes.block_type !== 'question') return null;
         shown++;
@@ -87,7 +90,9 @@ export function LessonScreen() {
             question_id={questionId}
             desc={`${translateKey('lessonscreen.question')} ${localizeNumber(shown)}`}
             wrongAnswerText={translateKey('lessonscreen.wrong_answer')}
-            should_show_errors={retries[questionId] !== undefined && retries[questionId] === retryCount}
+            should_show_errors={
+              retries[questionId] !== undefined && retries[questionId] === retryCount
+            }
             question={block.attributes.body}
             answers={getAnswersForBlock(block, tables.answers)}
             style={lessonStyles.question_block_element}
@@ -110,13 +115,19 @@ export function LessonScreen() {
     if (response.kind === 'next') navigateLesson(true);
     else if (response.kind === 'course') openRoute(navigation, 'Course');
     else {
-      const text = translateKey(response.text, response.count === undefined ? undefined : { count: response.count });
+      const text = translateKey(
+        response.text,
+        response.count === undefined ? undefined : { count: response.count },
+      );
       const buttons =
         response.buttons === 'ok'
           ? [{ text: translateKey('lessonscreen.ok') }]
           : [
               { text: translateKey('lessonscreen.dialog_no'), style: 'cancel' as const },
-              { text: translateKey('lessonscreen.dialog_yes'), onPress: () => navigateLesson(true) },
+              {
+                text: translateKey('lessonscreen.dialog_yes'),
+                onPress: () => navigateLesson(true),
+              },
             ];
       showMessage(translateKey(response.title), text, buttons);
     }
@@ -128,11 +139,15 @@ export function LessonScreen() {
       setRetries(next);
       setRetryCount(k);
       const y = cardY.current[decision.wrong[0]];
-      if (y !== undefined) scroll.current?.scrollTo({ x: 0, y: Math.max(0, y - 70), animated: true });
+      if (y !== undefined)
+        scroll.current?.scrollTo({ x: 0, y: Math.max(0, y - 70), animated: true });
     }
   };
 
-  const title = present && lesson ? `${localizeNumber(lesson.attributes.number)}. ${lesson.attributes.title}` : '';
+  const title =
+    present && lesson
+      ? `${localizeNumber(lesson.attributes.number)}. ${lesson.attributes.title}`
+      : '';
   const middleLabel =
     shown === 0
       ? translateKey('lessonscreen.continue')

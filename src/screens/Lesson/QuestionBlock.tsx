@@ -29,7 +29,8 @@ export type QuestionBlockProps = {
 const GREEN = '#3fb562';
 
 export function QuestionBlockView(props: QuestionBlockProps) {
-  const { question_id, desc, wrongAnswerText, should_show_errors, question, answers, parent } = props;
+  const { question_id, desc, wrongAnswerText, should_show_errors, question, answers, parent } =
+    props;
   const dispatch = useAppDispatch();
   const userAnswer = useAppSelector((state) => state.answers_data[question_id]);
   const chosen = userAnswer?.answer;
@@ -48,10 +49,17 @@ export function QuestionBlockView(props: QuestionBlockProps) {
       onLayout={(event) => props.onLayoutY?.(question_id, event.nativeEvent.layout.y)}
       testID={`question-${question_id}`}
     >
-      <Text style={[styles.heading, showWrong && styles.wrong]} testID={`question-${question_id}-heading`}>
+      <Text
+        style={[styles.heading, showWrong && styles.wrong]}
+        testID={`question-${question_id}-heading`}
+      >
         {heading}
       </Text>
-      <Text variant="titleMedium" style={[styles.question, props.styles?.question]} accessibilityRole="header">
+      <Text
+        variant="titleMedium"
+        style={[styles.question, props.styles?.question]}
+        accessibilityRole="header"
+      >
         {question}{' '}
       </Text>
       <View role="radiogroup">

@@ -47,7 +47,9 @@ const keyOf = (value: number | null | undefined) => value ?? 0;
 
 /** The user may go on from the current lesson. */
 export function canContinue(parts: PartsProgress): boolean {
-  return parts.index < parts.unlocked_key || parts.lessons.index < keyOf(parts.lessons.unlocked_key);
+  return (
+    parts.index < parts.unlocked_key || parts.lessons.index < keyOf(parts.lessons.unlocked_key)
+  );
 }
 
 export type Response =
@@ -73,7 +75,9 @@ export function decideCheck(results: Results, shown: number, parts: PartsProgres
 
   let update: ProgressUpdate | undefined;
   if (allCorrect && unlockEdge && lastLesson && nextPartExists) {
-    update = { courses: { parts: { unlocked_key: parts.index + 1, lessons: { unlocked_key: 0 } } } };
+    update = {
+      courses: { parts: { unlocked_key: parts.index + 1, lessons: { unlocked_key: 0 } } },
+    };
   } else if (allCorrect && unlockEdge && !lastLesson && furthestPart) {
     update = { courses: { parts: { lessons: { unlocked_key: keyOf(lessons.unlocked_key) + 1 } } } };
   }

@@ -16,7 +16,11 @@ function memoryStorage(initial: Record<string, string> = {}) {
   const data = { ...initial };
   const writes: string[] = [];
   let failWrites = false;
-  const storage: KeyValueStorage & { data: typeof data; writes: string[]; failWrites(v: boolean): void } = {
+  const storage: KeyValueStorage & {
+    data: typeof data;
+    writes: string[];
+    failWrites(v: boolean): void;
+  } = {
     data,
     writes,
     failWrites: (v) => (failWrites = v),
@@ -77,7 +81,12 @@ describe('persistence', () => {
           courses: {
             id: '6',
             translation_id: null,
-            parts: { index: 1, ids: ['a', 'b'], unlocked_key: 1, lessons: { index: 0, ids: ['x'], unlocked_key: 0 } },
+            parts: {
+              index: 1,
+              ids: ['a', 'b'],
+              unlocked_key: 1,
+              lessons: { index: 0, ids: ['x'], unlocked_key: 0 },
+            },
           },
         },
       }),
@@ -112,7 +121,10 @@ describe('persistence', () => {
   });
 
   it('opens with the built state when the device never answers', async () => {
-    const storage: KeyValueStorage = { getItem: () => new Promise(() => {}), setItem: async () => {} };
+    const storage: KeyValueStorage = {
+      getItem: () => new Promise(() => {}),
+      setItem: async () => {},
+    };
     const store = configureStore(buildInitialState(normalise(miniDocument)));
     const persistor = persistStore(store, { key: PERSIST_KEY, storage, restoreTimeoutMs: 20 });
     await restored(persistor);
@@ -137,7 +149,16 @@ describe('readStored', () => {
       language: { code: 'ar-EG', name: 'Arabic', local_name: 'عربى', user_chosen: true },
       course_progress: {
         started: true,
-        courses: { id: 6, translation_id: 8, parts: { index: 0, ids: ['9'], unlocked_key: 0, lessons: { index: 0, ids: 'nope', unlocked_key: 0 } } },
+        courses: {
+          id: 6,
+          translation_id: 8,
+          parts: {
+            index: 0,
+            ids: ['9'],
+            unlocked_key: 0,
+            lessons: { index: 0, ids: 'nope', unlocked_key: 0 },
+          },
+        },
       },
       answers_data: { '5': { answer: 1 }, '6': { answer: 'x' }, '7': null },
     });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { buildInitialState, configureStore, readStored, STORED_VERSION } from '..';
 import { normalise } from '../../content';
@@ -49,7 +49,10 @@ const nearlyValidProgress = fc.record({
 
 describe('restoring arbitrary stored state', () => {
   it('always leaves a well-formed state for any text', () => {
-    fc.assert(fc.property(fc.string(), (text) => expectWellFormed(restore(text))), { numRuns: 300 });
+    fc.assert(
+      fc.property(fc.string(), (text) => expectWellFormed(restore(text))),
+      { numRuns: 300 },
+    );
   });
 
   it('always leaves a well-formed state for any shape of slices', () => {
@@ -58,12 +61,20 @@ describe('restoring arbitrary stored state', () => {
         version: fc.oneof(fc.constant(STORED_VERSION), fc.jsonValue()),
         language: fc.oneof(
           fc.jsonValue(),
-          fc.record({ code: fc.string(), name: fc.string(), local_name: fc.string(), user_chosen: fc.jsonValue() }),
+          fc.record({
+            code: fc.string(),
+            name: fc.string(),
+            local_name: fc.string(),
+            user_chosen: fc.jsonValue(),
+          }),
         ),
         course_progress: fc.oneof(fc.jsonValue(), nearlyValidProgress),
         answers_data: fc.oneof(
           fc.jsonValue(),
-          fc.dictionary(fc.string(), fc.oneof(fc.record({ answer: fc.oneof(fc.nat(3), fc.jsonValue()) }), fc.jsonValue())),
+          fc.dictionary(
+            fc.string(),
+            fc.oneof(fc.record({ answer: fc.oneof(fc.nat(3), fc.jsonValue()) }), fc.jsonValue()),
+          ),
         ),
       },
       { requiredKeys: [] },
@@ -73,7 +84,12 @@ describe('restoring arbitrary stored state', () => {
         const state = restore(JSON.stringify(value));
         expectWellFormed(state);
         // A valid answer is never lost because a neighbour was broken.
-        if (value.version === STORED_VERSION && value.answers_data && typeof value.answers_data === 'object' && !Array.isArray(value.answers_data)) {
+        if (
+          value.version === STORED_VERSION &&
+          value.answers_data &&
+          typeof value.answers_data === 'object' &&
+          !Array.isArray(value.answers_data)
+        ) {
           for (const [id, item] of Object.entries(value.answers_data as Record<string, unknown>)) {
             const answer = (item as { answer?: unknown } | null)?.answer;
             if (typeof answer === 'number' && Number.isInteger(answer) && answer >= 0) {
