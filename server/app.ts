@@ -131,7 +131,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<Veridane
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const server = await buildServer(options);
   const { app, config } = server;
-  await app.listen({ host: config.host, port: config.port });
+  try {
+    await app.listen({ host: config.host, port: config.port });
+  } catch (error) {
+    // Say, the port is taken: release the database before giving up.
+    await server.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   server.worker.start();
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;

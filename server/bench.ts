@@ -65,41 +65,48 @@ async function loadTest(): Promise<boolean> {
   let accepted = 0;
   const statuses = new Map<number, number>();
   try {
-    const run = autocannon({
-      url: ready.url,
-      connections: CONNECTIONS,
-      amount: ORDERS,
-      timeout: 10,
-      requests: [
-        {
-          method: 'POST',
-          path: '/api/subscribers/send-diploma',
-          headers: {
-            'content-type': 'application/x-www-form-urlencoded',
-            accept: 'application/json',
-          },
-          // Each order its own device and address, so that the rate limit stays out of the way.
-          setupRequest: (request) => {
-            const n = sequence++;
-            const body = qs.stringify({
-              full_name: `Bench Person ${n}`,
-              email: `bench.${n}@example.org`,
-              device_id: `bench-device-${n}`,
-              app_language_code: ['en-GB', 'fr-FR', 'ar', 'th-TH'][n % 4],
-            });
-            return { ...request, body };
-          },
-          onResponse: (status) => {
-            lastResponse = process.hrtime.bigint();
-            statuses.set(status, (statuses.get(status) ?? 0) + 1);
-            if (status === 200) accepted++;
-          },
-        },
-      ],
-    });
     const started = process.hrtime.bigint();
-    const guard = setTimeout(() => run.stop(), TIME_LIMIT_MS);
-    const result = await run;
+    let stop = () => undefined as void;
+    const finished = new Promise<autocannon.Result>((resolve, reject) => {
+      const instance = autocannon(
+        {
+          url: ready.url,
+          connections: CONNECTIONS,
+          amount: ORDERS,
+          timeout: 10,
+          requests: [
+            {
+              method: 'POST',
+              path: '/api/subscribers/send-diploma',
+              headers: {
+                'content-type': 'application/x-www-form-urlencoded',
+                accept: 'application/json',
+              },
+              // Each order its own device and address, so that the rate limit stays out of the way.
+              setupRequest: (request) => {
+                const n = sequence++;
+                const body = qs.stringify({
+                  full_name: `Bench Person ${n}`,
+                  email: `bench.${n}@example.org`,
+                  device_id: `bench-device-${n}`,
+                  app_language_code: ['en-GB', 'fr-FR', 'ar', 'th-TH'][n % 4],
+                });
+                return { ...request, body };
+              },
+              onResponse: (status) => {
+                lastResponse = process.hrtime.bigint();
+                statuses.set(status, (statuses.get(status) ?? 0) + 1);
+                if (status === 200) accepted++;
+              },
+            },
+          ],
+        },
+        (error, result) => (error ? reject(error) : resolve(result)),
+      );
+      stop = () => instance.stop();
+    });
+    const guard = setTimeout(() => stop(), TIME_LIMIT_MS);
+    const result = await finished;
     clearTimeout(guard);
     // Up to the last reply: autocannon itself only notices the end at its next one-second tick.
     const seconds = Number(lastResponse - started) / 1e9;
