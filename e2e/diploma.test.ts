@@ -5,8 +5,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import ar from '../src/i18n/locales/ar';
-import en from '../src/i18n/locales/en';
 import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
 import { ARABIC, seedState } from './support/state';
 import { serveExport } from './support/staticServer';
@@ -63,16 +61,41 @@ after(async () => {
 
 /** The stored installation record, once the start-up registration has written it. */
 async function storedRecord(page: Page): Promise<Record<string, string>> {
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('user_data') ?? '{}').device_id, undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('user_data') ?? '{}').device_id,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
   return page.evaluate(() => JSON.parse(localStorage.getItem('user_data') ?? '{}'));
 }
 
+/** What each language's form says (the locale tables need the app's settings, so not loaded). */
 const LANGUAGES = [
-  { tag: 'en', table: en, seed: {}, locale: 'en-GB' },
-  { tag: 'ar', table: ar, seed: { language: ARABIC, rtl: true }, locale: 'ar-EG' },
-] as const;
+  {
+    tag: 'en',
+    code: 'en-GB',
+    seed: {},
+    texts: {
+      diploma: 'Diploma',
+      order_diploma: 'Receive Diploma',
+      diploma_ordered: 'Diploma ordered',
+      no_connection: 'Problem ordering diploma. Do you have an internet connection?',
+    },
+  },
+  {
+    tag: 'ar',
+    code: 'ar-EG',
+    seed: { language: ARABIC, rtl: true },
+    texts: {
+      diploma: 'الشهادة',
+      order_diploma: 'الحصول على الشهادة',
+      diploma_ordered: 'تم طلب الشهادة',
+      no_connection: 'حدثت مشكلة في طلب الشهادة. هل أنت متصل بالإنترنت؟',
+    },
+  },
+];
 
 /** Opens the app with the whole course done and goes to the diploma form the way a user does. */
 async function openDiplomaForm(page: Page, appUrl: string) {
@@ -83,12 +106,10 @@ async function openDiplomaForm(page: Page, appUrl: string) {
   await shown(page, 'diploma-order').waitFor();
 }
 
-for (const { tag, table, seed, locale } of LANGUAGES) {
-  const texts = table.diplomascreen;
-
+for (const { tag, code, seed, texts } of LANGUAGES) {
   describe(`ordering the diploma (${tag})`, () => {
     it('orders with a valid name and address, and the server gets the whole form', async () => {
-      const context = await newContext(browser, { locale, serverUrl: stub.url });
+      const context = await newContext(browser, { locale: code, serverUrl: stub.url });
       await seedState(context, { ...seed, progress: { P: 1, L: 5 } });
       const page = await context.newPage();
       await openDiplomaForm(page, app.url);
@@ -114,14 +135,14 @@ for (const { tag, table, seed, locale } of LANGUAGES) {
         full_name: `Kari ${tag}`,
         email: `kari.${tag}@example.no`,
         device_id: record.device_id,
-        app_language_code: table.meta.code,
+        app_language_code: code,
         device_language_code: record.device_language_code,
       });
       await context.close();
     });
 
     it('without a connection says so and keeps what was typed', async () => {
-      const context = await newContext(browser, { locale });
+      const context = await newContext(browser, { locale: code });
       await seedState(context, { ...seed, progress: { P: 1, L: 5 } });
       const page = await context.newPage();
       await openDiplomaForm(page, app.url);
@@ -132,8 +153,11 @@ for (const { tag, table, seed, locale } of LANGUAGES) {
       await shown(page, 'diploma-order').click();
 
       const message = page.getByTestId('message-text');
-      assert.equal(await message.innerText(), texts.problem_ordering_diploma_do_you_have_internet_connection);
-      assert.equal(await page.getByTestId('message-box').getByText('Error', { exact: true }).count(), 1);
+      assert.equal(await message.innerText(), texts.no_connection);
+      assert.equal(
+        await page.getByTestId('message-box').getByText('Error', { exact: true }).count(),
+        1,
+      );
       await screenshot(page, `diploma-no-connection-${tag}`);
       await page.getByTestId('message-button-0').click();
       await message.waitFor({ state: 'detached' });

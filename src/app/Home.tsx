@@ -32,7 +32,7 @@ export function Home() {
           icon="menu"
           size={30}
           onPress={() => navigation.openDrawer()}
-          accessibilityLabel={translateKey('sidebar.home')}
+          accessibilityLabel="Menu"
           testID="menu-button"
         />
       </Appbar.Header>
