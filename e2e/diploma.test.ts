@@ -120,6 +120,7 @@ for (const { tag, code, seed, texts } of LANGUAGES) {
       await shown(page, 'diploma-name').fill(`  Kari ${tag}`);
       await shown(page, 'diploma-email').fill(` kari.${tag}@example.no `);
       assert.equal(await shown(page, 'diploma-email').inputValue(), `kari.${tag}@example.no`);
+      await page.waitForTimeout(600);
       await screenshot(page, `diploma-form-${tag}`);
       await shown(page, 'diploma-order').click();
 
@@ -144,9 +145,14 @@ for (const { tag, code, seed, texts } of LANGUAGES) {
     it('without a connection says so and keeps what was typed', async () => {
       const context = await newContext(browser, { locale: code });
       await seedState(context, { ...seed, progress: { P: 1, L: 5 } });
+      // Registered on an earlier start: without a connection this start cannot register.
+      await context.addInitScript((language: string) => {
+        if (localStorage.getItem('user_data')) return;
+        const record = { device_id: 'e2e-device', app_language_code: language };
+        localStorage.setItem('user_data', JSON.stringify(record));
+      }, code);
       const page = await context.newPage();
       await openDiplomaForm(page, app.url);
-      await storedRecord(page);
 
       await shown(page, 'diploma-name').fill('Ola Nordmann');
       await shown(page, 'diploma-email').fill('ola@example.no');

@@ -28,7 +28,7 @@ function renderApp(store = makeStore()) {
       </PaperProvider>
     </Provider>,
   );
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ref, stack, store };
 }
 

@@ -28,7 +28,10 @@ export const getLocale = (): string => catalogue.getLocale();
 export const setLocale = (code: string): void => catalogue.setLocale(code);
 export const localeChain = (code: string): string[] => catalogue.localeChain(code);
 export const enabledLanguages = (): LocaleMeta[] => catalogue.enabledLanguages();
-export const addTranslation = (tables: Record<string, Partial<LocaleTable>>): void =>
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+/** Merges more texts into the loaded tables (nothing in the app calls it). */
+export const addTranslation = (tables: Record<string, DeepPartial<LocaleTable>>): void =>
   catalogue.addTranslation(tables);
 export const tables: LocaleTable[] = catalogue.tables;
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
+import { closeMessage } from '../../components/dialog';
 import { addTranslation } from '../../i18n';
 import { setCourseProgress, setUserAnswer, type AppState } from '../../store';
 import { makeStore, renderScreen } from '../../test/renderScreen';
@@ -45,7 +46,11 @@ function Below() {
   );
 }
 
-beforeEach(() => openBrowserAsync.mockClear());
+beforeEach(() => {
+  openBrowserAsync.mockClear();
+  // The message boxes outlive a rendered tree; start each case without one.
+  closeMessage();
+});
 
 describe('hidden unlock', () => {
   it('counts down first, then unlocks the whole course at every tap, keeping the answers', async () => {
