@@ -9,10 +9,8 @@ import { chromium } from 'playwright-core';
 const SIZE = 64; // drawn at 32 × 32 points, so sharp on screens of density 2
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-const FLAGS = [
-  'af', 'bf', 'cd', 'cn', 'de', 'eg', 'es', 'fr', 'gb', 'id', 'in', 'iq', 'ir', 'jo',
-  'kh', 'la', 'ly', 'ml', 'mm', 'no', 'np', 'ps', 'sy', 'th', 'tj', 'tz', 'ug', 'vn',
-];
+const FLAGS =
+  'af bf cd cn de eg es fr gb id in iq ir jo kh la ly ml mm no np ps sy th tj tz ug vn'.split(' ');
 const GLOBES = ['africa', 'americas', 'mena'];
 
 const jobs = [

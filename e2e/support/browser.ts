@@ -36,6 +36,8 @@ export async function newContext(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true });
+  // Let a screen transition finish, so the picture shows the screen at rest.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 

@@ -13,7 +13,7 @@ const IMAGE_ASPECT = 0.22522522522522523;
 export function noticeRenderNode(windowWidth: number): RenderNode {
   const width = windowWidth * IMAGE_WIDTH_SHARE;
   const box = { width, height: width * IMAGE_ASPECT };
-  return (node, index) => {
+  return function renderNoticeNode(node, index) {
     if (node.kind !== 'element' || node.name !== 'img') return undefined;
     const src = node.attribs.src;
     // An image without an address has nothing to show.

@@ -31,7 +31,8 @@ const language = (code: string) => ({ code, name: code, local_name: code, user_c
 const progressOf = (store: ReturnType<typeof makeStore>) =>
   (store.getState() as AppState).course_progress.courses!.parts;
 // Screen readers skip the hidden button, so queries must look past that.
-const hiddenButton = () => screen.getByTestId('about-hidden-button', { includeHiddenElements: true });
+const hiddenButton = () =>
+  screen.getByTestId('about-hidden-button', { includeHiddenElements: true });
 const tapHidden = (times: number) => {
   for (let i = 0; i < times; i++) fireEvent.press(hiddenButton());
 };
@@ -106,9 +107,7 @@ describe('privacy tab', () => {
   ])('opens the policy for %s and keeps the shown page', async (_, code, url) => {
     renderScreen('About', AboutScreen, { store: makeStore({ language: language(code) }) });
     fireEvent.press(screen.getByTestId('about-tab-copyright'));
-    await waitFor(() =>
-      expect(screen.getByTestId('about-tab-copyright')).toBeSelected(),
-    );
+    await waitFor(() => expect(screen.getByTestId('about-tab-copyright')).toBeSelected());
     fireEvent.press(screen.getByTestId('about-tab-privacy'));
     await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledTimes(1));
     expect(openBrowserAsync).toHaveBeenCalledWith(url);
@@ -145,7 +144,9 @@ describe('copyright page', () => {
   ])('%s', (_, code, expected) => {
     renderScreen('About', AboutScreen, { store: makeStore({ language: language(code) }) });
     fireEvent.press(screen.getByTestId('about-tab-copyright'));
-    expect(screen.getByTestId('copyright-notice')).toHaveTextContent(expected, { normalizer: (text) => text });
+    expect(screen.getByTestId('copyright-notice')).toHaveTextContent(expected, {
+      normalizer: (text) => text,
+    });
   });
 
   it('draws no notice block when the notice is empty', () => {

@@ -18,7 +18,7 @@ export function useHiddenUnlock(): () => void {
   const dispatch = useAppDispatch();
   const steps = useRef(UNLOCK_START_COUNT);
   return () => {
-    if (steps.current > 1) {
+    if (steps.current >= 1) {
       steps.current -= 1;
       return;
     }
