@@ -120,7 +120,7 @@ for (const { tag, code, seed, texts } of LANGUAGES) {
       await shown(page, 'diploma-name').fill(`  Kari ${tag}`);
       await shown(page, 'diploma-email').fill(` kari.${tag}@example.no `);
       assert.equal(await shown(page, 'diploma-email').inputValue(), `kari.${tag}@example.no`);
-      await page.waitForTimeout(600);
+      await page.getByTestId('diploma-order').focus();
       await screenshot(page, `diploma-form-${tag}`);
       await shown(page, 'diploma-order').click();
 
@@ -153,9 +153,20 @@ for (const { tag, code, seed, texts } of LANGUAGES) {
       }, code);
       const page = await context.newPage();
       await openDiplomaForm(page, app.url);
+      await screenshot(page, `diploma-empty-${tag}`);
+
+      // A form the rule refuses is marked field by field, with no message and no request.
+      await shown(page, 'diploma-name').fill('Ol');
+      await shown(page, 'diploma-email').fill('ola@example');
+      await shown(page, 'diploma-order').click();
+      await shown(page, 'diploma-name-rejected').waitFor();
+      await shown(page, 'diploma-email-rejected').waitFor();
+      assert.equal(await page.getByTestId('message-box').count(), 0);
+      await screenshot(page, `diploma-rejected-${tag}`);
 
       await shown(page, 'diploma-name').fill('Ola Nordmann');
       await shown(page, 'diploma-email').fill('ola@example.no');
+      assert.equal(await shown(page, 'diploma-name-rejected').count(), 0);
       await shown(page, 'diploma-order').click();
 
       const message = page.getByTestId('message-text');

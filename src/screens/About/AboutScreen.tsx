@@ -55,6 +55,10 @@ export function AboutScreen() {
               tabBarInactiveTintColor: '#777',
               tabBarLabelStyle: styles.label,
               tabBarStyle: styles.tabBar,
+              // Each tab as wide as its label: one long word ("Datenschutzerklärung") would not
+              // fit a third of a phone's width.
+              tabBarScrollEnabled: true,
+              tabBarItemStyle: styles.tab,
               sceneStyle: styles.scene,
             }}
           >
@@ -98,6 +102,7 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   tabBar: { backgroundColor: '#fff' },
+  tab: { width: 'auto', paddingHorizontal: 14 },
   label: { fontFamily: 'Roboto_medium', fontSize: 14, textAlign: 'center' },
   scene: { backgroundColor: '#fff' },
 });

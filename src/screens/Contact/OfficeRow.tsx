@@ -51,11 +51,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A gap, not a margin at the end: it stays between picture and name in either direction.
+    gap: 14,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  image: { width: 32, height: 32, marginEnd: 14 },
+  image: { width: 32, height: 32 },
   name: { flex: 1 },
 });
