@@ -1,63 +1,44 @@
 import assert from 'node:assert/strict';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
 import { ARABIC, seedState } from './support/state';
+import { readMail } from '../server/test/mailReader';
+import { startTestServer } from './support/server';
 import { serveExport } from './support/staticServer';
-
-type Order = { contentType: string; fields: Record<string, string> };
-
-/**
- * A stand-in registration server: accepts every request and keeps the diploma orders it got.
- * It answers the browser's cross-origin checks, as the app runs at another address.
- */
-async function startStubServer() {
-  const orders: Order[] = [];
-  const server: Server = createServer((req: IncomingMessage, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      if (req.method === 'POST' && req.url === '/api/subscribers/send-diploma') {
-        const body = Buffer.concat(chunks).toString('utf8');
-        orders.push({
-          contentType: req.headers['content-type'] ?? '',
-          fields: Object.fromEntries(new URLSearchParams(body)),
-        });
-      }
-      res.writeHead(req.method === 'OPTIONS' ? 204 : 200, {
-        'access-control-allow-origin': '*',
-        'access-control-allow-headers': 'content-type, accept',
-        'access-control-allow-methods': 'POST, GET, OPTIONS',
-        'content-type': 'application/json',
-      });
-      res.end(req.method === 'OPTIONS' ? undefined : '{"ok":true}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    orders,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveExport>>;
-let stub: Awaited<ReturnType<typeof startStubServer>>;
+let server: Awaited<ReturnType<typeof startTestServer>>;
 
 before(async () => {
-  [app, stub, browser] = await Promise.all([serveExport(), startStubServer(), launch()]);
+  [app, server, browser] = await Promise.all([serveExport(), startTestServer(), launch()]);
 });
 after(async () => {
   await browser?.close();
   await app?.close();
-  await stub?.close();
+  await server?.stop();
 });
+
+/** The diploma mails in the server's outbox that are addressed to `to`. */
+async function mailsTo(to: string, timeoutMs = 15000) {
+  const outbox = join(server.dataDir, 'outbox');
+  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+    const mails = existsSync(outbox)
+      ? readdirSync(outbox)
+          .filter((file) => file.endsWith('.eml'))
+          .map((file) => readMail(readFileSync(join(outbox, file), 'utf8')))
+          .filter((mail) => mail.headers.get('to')?.includes(to))
+      : [];
+    if (mails.length > 0) return mails;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return [];
+}
 
 /** The stored installation record, once the start-up registration has written it. */
 async function storedRecord(page: Page): Promise<Record<string, string>> {
@@ -77,6 +58,7 @@ const LANGUAGES = [
     tag: 'en',
     code: 'en-GB',
     seed: {},
+    subject: 'Your diploma: Introduction to the Bible',
     texts: {
       diploma: 'Diploma',
       order_diploma: 'Receive Diploma',
@@ -88,6 +70,7 @@ const LANGUAGES = [
     tag: 'ar',
     code: 'ar-EG',
     seed: { language: ARABIC, rtl: true },
+    subject: 'شهادتك: مدخل إلى الكتاب المقدس',
     texts: {
       diploma: 'الشهادة',
       order_diploma: 'الحصول على الشهادة',
@@ -106,16 +89,15 @@ async function openDiplomaForm(page: Page, appUrl: string) {
   await shown(page, 'diploma-order').waitFor();
 }
 
-for (const { tag, code, seed, texts } of LANGUAGES) {
+for (const { tag, code, seed, texts, subject } of LANGUAGES) {
   describe(`ordering the diploma (${tag})`, () => {
-    it('orders with a valid name and address, and the server gets the whole form', async () => {
-      const context = await newContext(browser, { locale: code, serverUrl: stub.url });
+    it("orders with a valid name and address, and the diploma mail arrives in the user's language", async () => {
+      const context = await newContext(browser, { locale: code, serverUrl: server.url });
       await seedState(context, { ...seed, progress: { P: 1, L: 5 } });
       const page = await context.newPage();
       await openDiplomaForm(page, app.url);
       assert.equal(await shown(page, 'header-title').innerText(), texts.diploma);
-      const record = await storedRecord(page);
-      const before = stub.orders.length;
+      await storedRecord(page);
 
       await shown(page, 'diploma-name').fill(`  Kari ${tag}`);
       await shown(page, 'diploma-email').fill(` kari.${tag}@example.no `);
@@ -129,16 +111,10 @@ for (const { tag, code, seed, texts } of LANGUAGES) {
       assert.equal(await shown(page, 'diploma-email').isEditable(), false);
       await screenshot(page, `diploma-ordered-${tag}`);
 
-      const received = stub.orders.slice(before);
-      assert.equal(received.length, 1);
-      assert.match(received[0].contentType, /^application\/x-www-form-urlencoded/);
-      assert.deepEqual(received[0].fields, {
-        full_name: `Kari ${tag}`,
-        email: `kari.${tag}@example.no`,
-        device_id: record.device_id,
-        app_language_code: code,
-        device_language_code: record.device_language_code,
-      });
+      const mails = await mailsTo(`kari.${tag}@example.no`);
+      assert.equal(mails.length, 1, 'one diploma mail in the outbox');
+      assert.equal(mails[0].headers.get('subject'), subject);
+      assert.ok(mails[0].text.includes(`Kari ${tag}`), 'the mail carries the name');
       await context.close();
     });
 

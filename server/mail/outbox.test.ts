@@ -30,7 +30,7 @@ describe('outbox transport', () => {
     const mail = readMail(fs.readFileSync(path.join(server.dataDir, 'outbox', files[0]), 'utf8'));
     assert.equal(mail.headers.get('content-language'), 'ar');
     assert.match(mail.headers.get('to') ?? '', /anne@example\.org/);
-    assert.equal(mail.headers.get('subject'), 'شهادتك: مقدمة إلى الكتاب المقدس');
+    assert.equal(mail.headers.get('subject'), 'شهادتك: مدخل إلى الكتاب المقدس');
     assert.match(mail.html, /<html lang="ar" dir="rtl">/);
     assert.ok(mail.html.includes('&lt;b&gt;Anne &amp; &quot;Bob&quot;&lt;/b&gt;'));
     assert.ok(!mail.html.includes('<b>Anne'));

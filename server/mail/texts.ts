@@ -48,7 +48,7 @@ export const MAIL_TEXTS: Record<string, MailTexts> = {
   ar: {
     tag: 'ar',
     rtl: true,
-    course: 'مقدمة إلى الكتاب المقدس',
+    course: 'مدخل إلى الكتاب المقدس',
     subject: 'شهادتك: {course}',
     greeting: 'مرحبًا {name}،',
     congratulations: 'تهانينا على إتمام دورة {course}!',

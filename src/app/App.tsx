@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../components/dialog';
-import { hideSplash, isRTL } from '../platform';
+import { hideSplash, isRTL, rootDirectionProps } from '../platform';
 import { readNavigationState, saveNavigationState } from './navigationState';
 import { PersistGate } from './PersistGate';
 import { RootStack, ROOT_ROUTES } from './RootStack';
@@ -34,7 +34,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.content}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <View style={styles.content} onLayout={onLayout}>
+          <View style={styles.content} onLayout={onLayout} {...rootDirectionProps}>
             <NavigationContainer
               initialState={initialState}
               onStateChange={saveNavigationState}

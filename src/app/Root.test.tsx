@@ -8,8 +8,16 @@ jest.mock('../platform/locales', () => ({ getPreferredLocales: () => mockLocales
 
 describe('start-up preparation', () => {
   it.each([
-    ['a font fails to load', () => mockLoadFonts.mockRejectedValue(new Error('missing Roboto.ttf')), true],
-    ['the locale query fails (no font is loaded)', () => mockLocales.mockRejectedValue(new Error('no locales')), false],
+    [
+      'a font fails to load',
+      () => mockLoadFonts.mockRejectedValue(new Error('missing Roboto.ttf')),
+      true,
+    ],
+    [
+      'the locale query fails (no font is loaded)',
+      () => mockLocales.mockRejectedValue(new Error('no locales')),
+      false,
+    ],
   ])('goes on with a warning when %s', async (_, breakIt, fontsTried) => {
     mockLocales.mockResolvedValue([{ languageTag: 'en-GB' }]);
     mockLoadFonts.mockReset().mockResolvedValue(undefined);

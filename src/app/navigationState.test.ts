@@ -5,10 +5,7 @@ import { ROOT_ROUTES } from './routes';
 
 const saved = {
   index: 1,
-  routes: [
-    { name: 'Drawer', state: { index: 0, routes: [{ name: 'Home' }] } },
-    { name: 'Course' },
-  ],
+  routes: [{ name: 'Drawer', state: { index: 0, routes: [{ name: 'Home' }] } }, { name: 'Course' }],
 };
 
 describe('saved navigation state', () => {

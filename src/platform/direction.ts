@@ -26,3 +26,6 @@ export async function restartApp(): Promise<void> {
     log.warn('Could not restart the app', error);
   }
 }
+
+/** Phones take the direction from the platform; nothing to add to the root view. */
+export const rootDirectionProps = {} as object;

@@ -38,3 +38,9 @@ export async function setRTL(next: boolean): Promise<void> {
 export async function restartApp(): Promise<void> {
   window.location.reload();
 }
+
+/**
+ * Given to the app's root view: react-native-web then lays out start and end (marginStart,
+ * paddingEnd, ...) for the stored direction, as phones do.
+ */
+export const rootDirectionProps = { dir: rtl ? 'rtl' : 'ltr' } as object;

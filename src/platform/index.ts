@@ -5,7 +5,7 @@ export { makeStatusBarTranslucent, setStatusBarColour } from './statusBar';
 export { loadFonts } from './fonts';
 export { getPreferredLocales } from './locales';
 export type { DeviceLocale } from './locales';
-export { isRTL, setRTL, restartApp } from './direction';
+export { isRTL, setRTL, restartApp, rootDirectionProps } from './direction';
 export { randomUUID } from './random';
 export {
   getNotificationPermission,
