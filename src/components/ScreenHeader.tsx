@@ -12,6 +12,8 @@ type Props = {
   flat?: boolean;
   /** A title drawn by the screen itself, for one that must shrink to fit. */
   titleNode?: ReactNode;
+  /** Whatever stands at the trailing side (nothing on most screens). */
+  trailing?: ReactNode;
 };
 
 /** The header bar each screen draws: a back button at the leading side and a title. */
@@ -22,6 +24,7 @@ export function ScreenHeader({
   leading,
   flat,
   titleNode,
+  trailing,
 }: Props) {
   return (
     <Appbar.Header style={[styles.header, flat && styles.flat]}>
@@ -40,6 +43,7 @@ export function ScreenHeader({
         accessibilityLabel={title}
         testID="header-title"
       />
+      {trailing}
     </Appbar.Header>
   );
 }
