@@ -19,9 +19,15 @@ describe('settings', () => {
   });
 
   it('refuses a release build whose config names no server, and fills development defaults', () => {
-    expect(() => loadSettings({}, true)).toThrow(/registrationServerUrl/);
-    expect(loadSettings({}, false).registrationServerUrl).toBe('http://localhost:4400');
-    expect(loadSettings({ officeEmails: { no: 'a@b.no', bad: 5 } }, false).officeEmails).toEqual({
+    expect(() => loadSettings({}, true, {})).toThrow(/registrationServerUrl/);
+    expect(loadSettings({}, false, {}).registrationServerUrl).toBe('http://localhost:4400');
+    expect(
+      loadSettings({}, false, { registrationServerUrl: 'https://r.example.org' })
+        .registrationServerUrl,
+    ).toBe('https://r.example.org');
+    expect(
+      loadSettings({ officeEmails: { no: 'a@b.no', bad: 5 } }, false, {}).officeEmails,
+    ).toEqual({
       no: 'a@b.no',
     });
   });

@@ -25,8 +25,8 @@ const fromEnv: Partial<Record<keyof Settings, string | undefined>> = {
   ipGeolocationUrl: process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  officeEmails: process.env.EXPO_PUBLIC_OFFICE_EMAILS,
 };
-const officeEmailsEnv = process.env.EXPO_PUBLIC_OFFICE_EMAILS;
 
 /** Used where neither the app config nor the environment names a value (tests, bare runs). */
 const DEVELOPMENT_DEFAULTS: Partial<Record<keyof Settings, string>> = {
@@ -54,17 +54,19 @@ export function checkAddress(name: string, value: string, release: boolean): str
   return value.replace(/\/+$/, '');
 }
 
-function text(name: keyof Settings, extra: Extra, release = true): string {
-  const value = fromEnv[name] || extra[name];
+type Env = Partial<Record<keyof Settings, string | undefined>>;
+
+function text(name: keyof Settings, extra: Extra, release: boolean, env: Env): string {
+  const value = env[name] || extra[name];
   if (typeof value === 'string' && value !== '') return value;
   return release ? '' : (DEVELOPMENT_DEFAULTS[name] ?? '');
 }
 
-function parseOfficeEmails(extra: Extra): Record<string, string> {
+function parseOfficeEmails(extra: Extra, env: Env): Record<string, string> {
   let value: unknown = extra.officeEmails;
-  if (officeEmailsEnv) {
+  if (env.officeEmails) {
     try {
-      value = JSON.parse(officeEmailsEnv);
+      value = JSON.parse(env.officeEmails);
     } catch {
       throw new Error('EXPO_PUBLIC_OFFICE_EMAILS must be a JSON object of office key to address');
     }
@@ -78,14 +80,15 @@ function parseOfficeEmails(extra: Extra): Record<string, string> {
   return out;
 }
 
-export function loadSettings(extra: Extra, release: boolean): Settings {
-  const address = (name: keyof Settings) => checkAddress(name, text(name, extra, release), release);
+export function loadSettings(extra: Extra, release: boolean, env: Env = fromEnv): Settings {
+  const address = (name: keyof Settings) =>
+    checkAddress(name, text(name, extra, release, env), release);
   return {
     registrationServerUrl: address('registrationServerUrl'),
     ipGeolocationUrl: address('ipGeolocationUrl'),
     privacyPolicyUrl: address('privacyPolicyUrl'),
-    officeEmails: parseOfficeEmails(extra),
-    pushProjectId: text('pushProjectId', extra),
+    officeEmails: parseOfficeEmails(extra, env),
+    pushProjectId: text('pushProjectId', extra, release, env),
   };
 }
 
