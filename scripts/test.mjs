@@ -1,5 +1,5 @@
 // `npm test`: every check the project has, in order; stops at the first failure.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -41,17 +41,47 @@ const steps = [
   ['browser journeys', 'node', ['scripts/test-e2e.mjs']],
 ];
 
+/** Runs one step, passing its output through and counting the tests its runner reports. */
+function run(command, args, counts) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const scan = (chunk) => {
+      const text = chunk.toString();
+      const jest = /Tests:\s+(?:(\d+) failed, )?(?:\d+ skipped, )?(\d+) passed/.exec(text);
+      if (jest) {
+        counts.failed += Number(jest[1] ?? 0);
+        counts.passed += Number(jest[2]);
+      }
+      for (const [, kind, n] of text.matchAll(/^# (pass|fail) (\d+)$/gm)) {
+        counts[kind === 'pass' ? 'passed' : 'failed'] += Number(n);
+      }
+    };
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      scan(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      scan(chunk);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
 const only = process.argv.slice(2);
+const counts = { passed: 0, failed: 0 };
 for (const [name, command, args] of steps) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const status = await run(command, args, counts);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
+  if (status !== 0) {
     console.error(`\n✗ ${name} failed (${seconds} s)`);
-    process.exit(result.status ?? 1);
+    console.log(`Summary: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
+    process.exit(status);
   }
   console.log(`✓ ${name} (${seconds} s)`);
 }
 console.log('\nAll checks passed.');
+console.log(`Summary: ${counts.passed} passed, ${counts.failed} failed`);
