@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
+import { setUpJourney } from './support/journey';
+import { newContext, screenshot, shown, waitForApp } from './support/browser';
 import { questionsOf } from './support/course';
 import { ARABIC, seedState } from './support/state';
-import { serveExport } from './support/staticServer';
 
 const ENGLISH = { code: 'en-GB', name: 'English', local_name: 'English', user_chosen: true };
 /** Taps on the hidden button that only count down (the screen's fixed start count). */
 const COUNTDOWN = 5;
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveExport>>;
-
-before(async () => {
-  app = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const journey = setUpJourney();
 
 async function openFromMenu(page: Page, entry: 'about' | 'contact') {
   await page.getByTestId('menu-button').click();
@@ -46,7 +36,7 @@ const ALL_ROWS = [
 
 describe('About screen', () => {
   it('unlocks every lesson and the diploma through the hidden button, keeping the answers', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     const answered = questionsOf('8', 0, 0)[0].id;
     await seedState(context, {
       language: ENGLISH,
@@ -54,7 +44,7 @@ describe('About screen', () => {
       answers: { [answered]: { answer: 2 } },
     });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
 
     await page.getByTestId('start-course').click();
@@ -87,14 +77,14 @@ describe('About screen', () => {
   });
 
   it('opens the privacy policy in a new window and stays on the page it showed', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     await seedState(context, { language: ENGLISH });
     // The policy server is not part of the journey; the new window's address is what counts.
     await context.route('**/app_privacy_policy.html', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Policy</p>' }),
     );
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await openFromMenu(page, 'about');
 
@@ -119,10 +109,10 @@ describe('About screen', () => {
   });
 
   it('is drawn right to left in Arabic', async () => {
-    const context = await newContext(browser, { locale: 'ar-EG' });
+    const context = await newContext(journey.browser, { locale: 'ar-EG' });
     await seedState(context, { language: ARABIC, rtl: true });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await openFromMenu(page, 'about');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -151,10 +141,10 @@ async function shownOffices(page: Page) {
 
 describe('Contact screen', () => {
   it('lists the eight Arabic offices with their flags, right to left', async () => {
-    const context = await newContext(browser, { locale: 'ar-EG' });
+    const context = await newContext(journey.browser, { locale: 'ar-EG' });
     await seedState(context, { language: ARABIC, rtl: true });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await openFromMenu(page, 'contact');
 
@@ -183,10 +173,10 @@ describe('Contact screen', () => {
   });
 
   it('lists the English office', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     await seedState(context, { language: ENGLISH });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await openFromMenu(page, 'contact');
     assert.deepEqual(await shownOffices(page), [

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
+import { setUpJourney } from './support/journey';
+import { newContext, screenshot, shown, waitForApp } from './support/browser';
 import { questionsOf } from './support/course';
 import { ARABIC, FARSI, seedState } from './support/state';
-import { serveExport } from './support/staticServer';
 
 const GLYPHS: Record<string, number> = JSON.parse(
   readFileSync(
@@ -16,17 +16,7 @@ const GLYPHS: Record<string, number> = JSON.parse(
   ),
 );
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveExport>>;
-
-before(async () => {
-  app = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const journey = setUpJourney();
 
 const pick = (page: Page, questionId: string, position: number) =>
   page.getByTestId(`question-${questionId}-answer-${position}`).click();
@@ -37,9 +27,9 @@ const closeMessage = (page: Page, button = 0) =>
 
 describe('working through the course in English', () => {
   it('unlocks lesson 2 only after every answer of lesson 1 is right, and keeps it all after a reload', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByTestId('start-course').click();
 
@@ -90,10 +80,10 @@ describe('working through the course in English', () => {
 
 describe('other scripts and directions', () => {
   it('in Arabic the back arrow points right and rows read right to left', async () => {
-    const context = await newContext(browser, { locale: 'ar-EG' });
+    const context = await newContext(journey.browser, { locale: 'ar-EG' });
     await seedState(context, { language: ARABIC, rtl: true });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.getByTestId('start-course').click();
@@ -116,10 +106,10 @@ describe('other scripts and directions', () => {
   });
 
   it('in Farsi lesson numbers and the answered count use Persian digits', async () => {
-    const context = await newContext(browser, { locale: 'fa-IR' });
+    const context = await newContext(journey.browser, { locale: 'fa-IR' });
     await seedState(context, { language: FARSI, rtl: true });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByTestId('start-course').click();
     const badge = await page.getByTestId('lesson-1-3').innerText();

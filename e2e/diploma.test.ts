@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
+import { setUpJourney } from './support/journey';
+import { newContext, screenshot, shown, waitForApp } from './support/browser';
 import { ARABIC, seedState } from './support/state';
 import { readMail } from '../server/test/mailReader';
-import { startTestServer } from './support/server';
-import { serveExport } from './support/staticServer';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveExport>>;
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-before(async () => {
-  [app, server, browser] = await Promise.all([serveExport(), startTestServer(), launch()]);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.stop();
-});
+const journey = setUpJourney({ withServer: true });
 
 /** The diploma mails in the server's outbox that are addressed to `to`. */
 async function mailsTo(to: string, timeoutMs = 15000) {
-  const outbox = join(server.dataDir, 'outbox');
+  const outbox = join(journey.server.dataDir, 'outbox');
   for (const started = Date.now(); Date.now() - started < timeoutMs;) {
     const mails = existsSync(outbox)
       ? readdirSync(outbox)
@@ -92,10 +80,13 @@ async function openDiplomaForm(page: Page, appUrl: string) {
 for (const { tag, code, seed, texts, subject } of LANGUAGES) {
   describe(`ordering the diploma (${tag})`, () => {
     it("orders with a valid name and address, and the diploma mail arrives in the user's language", async () => {
-      const context = await newContext(browser, { locale: code, serverUrl: server.url });
+      const context = await newContext(journey.browser, {
+        locale: code,
+        serverUrl: journey.server.url,
+      });
       await seedState(context, { ...seed, progress: { P: 1, L: 5 } });
       const page = await context.newPage();
-      await openDiplomaForm(page, app.url);
+      await openDiplomaForm(page, journey.app.url);
       assert.equal(await shown(page, 'header-title').innerText(), texts.diploma);
       await storedRecord(page);
 
@@ -119,7 +110,7 @@ for (const { tag, code, seed, texts, subject } of LANGUAGES) {
     });
 
     it('without a connection says so and keeps what was typed', async () => {
-      const context = await newContext(browser, { locale: code });
+      const context = await newContext(journey.browser, { locale: code });
       await seedState(context, { ...seed, progress: { P: 1, L: 5 } });
       // Registered on an earlier start: without a connection this start cannot register.
       await context.addInitScript((language: string) => {
@@ -128,7 +119,7 @@ for (const { tag, code, seed, texts, subject } of LANGUAGES) {
         localStorage.setItem('user_data', JSON.stringify(record));
       }, code);
       const page = await context.newPage();
-      await openDiplomaForm(page, app.url);
+      await openDiplomaForm(page, journey.app.url);
       await screenshot(page, `diploma-empty-${tag}`);
 
       // A form the rule refuses is marked field by field, with no message and no request.

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
-import { startTestServer } from './support/server';
+import { setUpJourney } from './support/journey';
+import { newContext, screenshot, shown, waitForApp } from './support/browser';
 import { seedState } from './support/state';
-import { serveExport } from './support/staticServer';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveExport>>;
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-before(async () => {
-  [app, server, browser] = await Promise.all([serveExport(), startTestServer(), launch()]);
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.stop();
-});
+const journey = setUpJourney({ withServer: true });
 
 const deviceId = (page: Page) =>
   page.evaluate(
@@ -29,7 +17,7 @@ const deviceId = (page: Page) =>
 async function waitForRegistration(page: Page, count: number) {
   for (let i = 0; i < 100; i++) {
     const id = await deviceId(page);
-    if (id && (await server.storage.reportTimes(id)).length >= count) return id;
+    if (id && (await journey.server.storage.reportTimes(id)).length >= count) return id;
     await page.waitForTimeout(100);
   }
   throw new Error(`no ${count} registration report(s) arrived`);
@@ -37,13 +25,16 @@ async function waitForRegistration(page: Page, count: number) {
 
 describe('languages', () => {
   it('a French browser opens in French and registers with fr-FR, again at every start', async () => {
-    const context = await newContext(browser, { locale: 'fr-FR', serverUrl: server.url });
+    const context = await newContext(journey.browser, {
+      locale: 'fr-FR',
+      serverUrl: journey.server.url,
+    });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByText('Commencer le cours', { exact: false }).first().waitFor();
     const id = await waitForRegistration(page, 1);
-    const installation = await server.storage.getInstallation(id);
+    const installation = await journey.server.storage.getInstallation(id);
     assert.equal(installation?.app_language_code, 'fr-FR');
     assert.equal(installation?.device_language_code, 'fr-FR');
     assert.equal(installation?.location_type, 'ip');
@@ -55,21 +46,27 @@ describe('languages', () => {
   });
 
   it('a Brazilian Portuguese browser stays in English', async () => {
-    const context = await newContext(browser, { locale: 'pt-BR', serverUrl: server.url });
+    const context = await newContext(journey.browser, {
+      locale: 'pt-BR',
+      serverUrl: journey.server.url,
+    });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByTestId('start-course').getByText('Start course').waitFor();
     const id = await waitForRegistration(page, 1);
-    assert.equal((await server.storage.getInstallation(id))?.app_language_code, 'en-GB');
+    assert.equal((await journey.server.storage.getInstallation(id))?.app_language_code, 'en-GB');
     await context.close();
   });
 
   it('choosing Arabic restarts right to left with the progress kept, and English turns it back', async () => {
-    const context = await newContext(browser, { locale: 'en-GB', serverUrl: server.url });
+    const context = await newContext(journey.browser, {
+      locale: 'en-GB',
+      serverUrl: journey.server.url,
+    });
     await seedState(context, { progress: { P: 0, L: 3 } });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByTestId('menu-button').click();
     await page.getByTestId('sidebar-change_language').click();

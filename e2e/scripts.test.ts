@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
+import { setUpJourney } from './support/journey';
+import { newContext, screenshot, shown, waitForApp } from './support/browser';
 import { BURMESE, KHMER, seedState } from './support/state';
-import { serveExport } from './support/staticServer';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveExport>>;
-
-before(async () => {
-  app = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const journey = setUpJourney();
 
 describe('scripts of Southeast Asia', () => {
   for (const [language, start] of [
@@ -25,10 +13,10 @@ describe('scripts of Southeast Asia', () => {
     [BURMESE, 'သင်တန်း စတင်ရန်'],
   ] as const) {
     it(`draws the home screen, the side menu and the course in ${language.name}`, async () => {
-      const context = await newContext(browser, { locale: language.code });
+      const context = await newContext(journey.browser, { locale: language.code });
       await seedState(context, { language });
       const page = await context.newPage();
-      await page.goto(app.url);
+      await page.goto(journey.app.url);
       await waitForApp(page);
       const button = await page.getByTestId('start-course').innerText();
       assert.equal(button.trim(), start);

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { setUpJourney } from './support/journey';
+import { newContext, screenshot, shown, waitForApp } from './support/browser';
 
-import { launch, newContext, screenshot, shown, waitForApp } from './support/browser';
-import { serveExport } from './support/staticServer';
-
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveExport>>;
-
-before(async () => {
-  app = await serveExport();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const journey = setUpJourney();
 
 /** Records every storage call in order, from before the app's first line runs. */
 const recordStorage = () => {
@@ -35,10 +23,10 @@ const recordStorage = () => {
 
 describe('start-up', () => {
   it('first start shows the home screen and writes nothing before the stored state is read', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     await context.addInitScript(recordStorage);
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByTestId('start-course').waitFor();
     const log: string[] = await page.evaluate(
@@ -52,13 +40,13 @@ describe('start-up', () => {
   });
 
   it('comes back on the same screen after a reload, even at another address', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await page.getByTestId('start-course').click();
     await shown(page, 'header-back').waitFor();
     await page.waitForFunction(() => Boolean(localStorage.getItem('NAVIGATION_STATE')));
-    await page.goto(`${app.url}/some/other/path`);
+    await page.goto(`${journey.app.url}/some/other/path`);
     await waitForApp(page);
     await shown(page, 'header-back').waitFor();
     await shown(page, 'header-back').click();
@@ -67,7 +55,7 @@ describe('start-up', () => {
   });
 
   it('opens normally over a corrupted stored state and navigation state, showing no message', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(journey.browser);
     await context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -84,7 +72,7 @@ describe('start-up', () => {
       errors.push(`dialog: ${dialog.message()}`);
       void dialog.dismiss();
     });
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await waitForApp(page);
     await page.getByTestId('start-course').waitFor();
     assert.deepEqual(errors, []);
