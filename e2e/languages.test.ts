@@ -45,6 +45,35 @@ describe('languages', () => {
     await context.close();
   });
 
+  it('an Arabic browser restarts once, right to left, and then stays', async () => {
+    const context = await newContext(journey.browser, {
+      locale: 'ar-EG',
+      serverUrl: journey.server.url,
+    });
+    const page = await context.newPage();
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto(journey.app.url);
+    // The first start detects Arabic, then restarts about a second later.
+    for (const deadline = Date.now() + 15000; loads < 2 && Date.now() < deadline; ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await waitForApp(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('start-course').waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('primary')!).language);
+    assert.deepEqual(stored, {
+      code: 'ar-EG',
+      name: 'Arabic',
+      local_name: 'عربى',
+      user_chosen: false,
+    });
+    await page.waitForTimeout(2000);
+    assert.equal(loads, 2, 'one restart after the first load, and no more');
+    await screenshot(page, 'home-ar');
+    await context.close();
+  });
+
   it('a Brazilian Portuguese browser stays in English', async () => {
     const context = await newContext(journey.browser, {
       locale: 'pt-BR',
