@@ -44,6 +44,26 @@ describe('normalise', () => {
     );
   });
 
+  it('leaves out the JSON:API links and meta members of a resource', () => {
+    const t = normalise({
+      data: [],
+      included: [
+        {
+          id: '1',
+          type: 'answers',
+          attributes: { text: 'a', correct: true },
+          links: { self: '/a/1' },
+          meta: { x: 1 },
+        } as never,
+      ],
+    });
+    expect(t.answers?.['1']).toEqual({
+      id: '1',
+      type: 'answers',
+      attributes: { text: 'a', correct: true },
+    });
+  });
+
   it('gives no table for a type the document lacks, and nothing for a missing id', () => {
     const only = normalise({ data: [miniDocument.data[0]], included: [] });
     expect(only.blocks).toBeUndefined();

@@ -1,5 +1,16 @@
 import type { ContentDocument, CourseData, Resource } from './types';
 
+/** A resource without the JSON:API members the tables do not carry. */
+function entityOf(resource: Resource): Resource {
+  const entity: Resource = {
+    id: resource.id,
+    type: resource.type,
+    attributes: resource.attributes,
+  };
+  if (resource.relationships) entity.relationships = resource.relationships;
+  return entity;
+}
+
 /**
  * Indexes the document's resources by type and id. The resources themselves are kept as they are
  * (the document is read-only and trusted), which makes this little more than one pass over it.
@@ -10,13 +21,8 @@ export function normalise(document: ContentDocument): CourseData {
     if (!Array.isArray(resources)) return;
     for (const resource of resources) {
       const table = tables[resource.type] ?? (tables[resource.type] = {});
-      const entity: Resource = {
-        id: resource.id,
-        type: resource.type,
-        attributes: resource.attributes,
-      };
-      if (resource.relationships) entity.relationships = resource.relationships;
-      table[resource.id] = entity;
+      table[resource.id] =
+        'links' in resource || 'meta' in resource ? entityOf(resource) : resource;
     }
   };
   add(document.data);
