@@ -46,12 +46,16 @@ export function DialogHost() {
           accessibilityRole="alert"
           accessibilityViewIsModal
         >
-          <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-            {message.title}
-          </Text>
-          <Text variant="bodyLarge" style={styles.message} testID="message-text">
-            {message.message}
-          </Text>
+          {message.title ? (
+            <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+              {message.title}
+            </Text>
+          ) : null}
+          {message.message ? (
+            <Text variant="bodyLarge" style={styles.message} testID="message-text">
+              {message.message}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             {message.buttons.map((button, index) => (
               <Button
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 24, backgroundColor: '#fff' },
-  title: { marginBottom: 12 },
+  title: { marginBottom: 20 },
   message: { marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { marginStart: 8 },

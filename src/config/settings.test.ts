@@ -31,4 +31,15 @@ describe('settings', () => {
       no: 'a@b.no',
     });
   });
+
+  it.each([
+    ['https://veridane.org', 'https://veridane.org/app_privacy_policy.html'],
+    ['https://veridane.org/', 'https://veridane.org/app_privacy_policy.html'],
+    [
+      'https://veridane.org/app_privacy_policy.html',
+      'https://veridane.org/app_privacy_policy.html',
+    ],
+  ])('opens the privacy page at its fixed path for the setting %s', (value, page) => {
+    expect(loadSettings({ privacyPolicyUrl: value }, false, {}).privacyPolicyUrl).toBe(page);
+  });
 });

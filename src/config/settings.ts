@@ -28,6 +28,13 @@ const fromEnv: Partial<Record<keyof Settings, string | undefined>> = {
   officeEmails: process.env.EXPO_PUBLIC_OFFICE_EMAILS,
 };
 
+/** The page's path is fixed; the setting may name the whole address or only its site. */
+export const PRIVACY_POLICY_PATH = '/app_privacy_policy.html';
+
+function withPath(address: string, path: string): string {
+  return address.endsWith(path) ? address : `${address}${path}`;
+}
+
 /** Used where neither the app config nor the environment names a value (tests, bare runs). */
 const DEVELOPMENT_DEFAULTS: Partial<Record<keyof Settings, string>> = {
   registrationServerUrl: 'http://localhost:4400',
@@ -86,7 +93,7 @@ export function loadSettings(extra: Extra, release: boolean, env: Env = fromEnv)
   return {
     registrationServerUrl: address('registrationServerUrl'),
     ipGeolocationUrl: address('ipGeolocationUrl'),
-    privacyPolicyUrl: address('privacyPolicyUrl'),
+    privacyPolicyUrl: withPath(address('privacyPolicyUrl'), PRIVACY_POLICY_PATH),
     officeEmails: parseOfficeEmails(extra, env),
     pushProjectId: text('pushProjectId', extra, release, env),
   };

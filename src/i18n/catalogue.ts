@@ -113,7 +113,9 @@ export class Catalogue {
 
   localizeNumber(n: number): string {
     let out = '';
-    for (const c of String(n)) out += String(this.translate(`numbers.${c}`, { defaultValue: c }));
+    for (const c of decimalText(n)) {
+      out += String(this.translate(`numbers.${c}`, { defaultValue: c }));
+    }
     return out;
   }
 
@@ -129,6 +131,14 @@ export class Catalogue {
       if (meta?.code && Array.isArray(meta.fallbacks)) this.chains.set(meta.code, key);
     }
   }
+}
+
+/** A number as plain decimal digits, never in exponent form (1e21 is written out in full). */
+export function decimalText(n: number): string {
+  const text = String(n);
+  if (!Number.isFinite(n) || !/e/i.test(text)) return text;
+  if (Number.isInteger(n)) return BigInt(n).toString();
+  return n.toFixed(20).replace(/\.?0+$/, '');
 }
 
 function deepMerge(target: unknown, source: unknown): unknown {

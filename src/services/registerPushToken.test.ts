@@ -17,6 +17,14 @@ jest.mock('../platform', () => ({
   getPreferredLocales: jest.fn(),
 }));
 
+// The push project of the build; one test takes it away.
+const mockSettings = { pushProjectId: 'veridane-test', ipGeolocationUrl: 'http://geo.test' };
+jest.mock('../config/settings', () => ({
+  get settings() {
+    return mockSettings;
+  },
+}));
+
 const device = jest.mocked(platform);
 const report = jest.mocked(postUserData);
 const fetchMock = jest.fn();
@@ -28,6 +36,7 @@ const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSettings.pushProjectId = 'veridane-test';
   global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset().mockResolvedValue(reply(OSLO_BY_IP));
   jest.spyOn(platform.log, 'info').mockImplementation(() => {});
@@ -224,5 +233,16 @@ describe('the registration record', () => {
     });
     expect(expoNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(device.setUpDefaultChannel).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerPushToken without a push project', () => {
+  it('reports without a token instead of failing', async () => {
+    mockSettings.pushProjectId = '';
+    device.getPushToken.mockRejectedValue(new Error('no project id'));
+    await registerPushToken('en-GB', 'en-GB');
+    expect(device.getPushToken).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).not.toHaveProperty('token_expo');
   });
 });

@@ -58,7 +58,8 @@ async function register(appLanguageCode: string, deviceTag: string): Promise<voi
   }
 
   let token: string | undefined;
-  if (status === 'granted') {
+  // Without a push project there is no token to ask for; the report still goes out.
+  if (status === 'granted' && settings.pushProjectId) {
     token = await platform.getPushToken(settings.pushProjectId);
     if (os === 'android') {
       platform

@@ -99,6 +99,8 @@ describe('localizeNumber', () => {
     ['fa-IR', 3.5, '\u06f3.\u06f5'],
     ['ar-EG', 12, '12'],
     ['es-MX', 12, '12'],
+    ['en-GB', 1e21, '1000000000000000000000'],
+    ['fa-IR', -0.0000005, '-\u06f0.\u06f0\u06f0\u06f0\u06f0\u06f0\u06f0\u06f5'],
   ])('under %s writes %p as %p', (locale, n, text) => {
     setLocale(locale);
     expect(localizeNumber(n)).toBe(text);

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
-import { showInformation } from '../../components/dialog';
-import { translateKey } from '../../i18n';
+import { showMessage } from '../../components/dialog';
 import { setCourseProgress, useAppDispatch } from '../../store';
 
 /** Taps on the hidden button that only count down before it starts unlocking. */
@@ -23,6 +22,6 @@ export function useHiddenUnlock(): () => void {
       return;
     }
     dispatch(setCourseProgress(FINISHED));
-    showInformation('All lessons unlocked', '', translateKey('shared.ok'));
+    showMessage('All lessons unlocked', '', [{ text: 'OK' }]);
   };
 }

@@ -24,7 +24,9 @@ function showNotice(notice: DiplomaNotice): void {
       : notice === 'try_again_later'
         ? translateKey('diplomascreen.problem_ordering_diploma_try_again_later')
         : translateKey('diplomascreen.problem_ordering_diploma_do_you_have_internet_connection');
-  showMessage(ERROR_TITLE, text, [{ text: translateKey('shared.ok') }]);
+  // A plain box for the missing registration; the others are titled "Error". The button is the
+  // platform's usual "OK", which the catalogue leaves to the platform.
+  showMessage(notice === 'no_device' ? '' : ERROR_TITLE, text, [{ text: 'OK' }]);
 }
 
 export function DiplomaScreen() {
