@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,7 +30,7 @@ export function Home() {
     <View style={styles.screen}>
       <Appbar.Header style={styles.header}>
         <Appbar.Action
-          icon="menu"
+          icon={({ size, color }) => <Ionicons name="menu" size={size} color={color} />}
           size={30}
           onPress={() => navigation.openDrawer()}
           accessibilityLabel="Menu"

@@ -7,7 +7,7 @@ export type HtmlNode =
   | { kind: 'text'; text: string }
   | { kind: 'element'; name: string; attribs: Record<string, string>; children: HtmlNode[] };
 
-export type HtmlStyles = Partial<Record<string, TextStyle>>;
+export type HtmlStyles = Partial<Record<string, TextStyle & { height?: number }>>;
 
 /** A node renderer may draw a node itself; returning undefined leaves it to the view. */
 export type RenderNode = (
@@ -79,7 +79,17 @@ export const HtmlView = memo(function HtmlView({
       const custom = renderNode?.(node, index, renderInline);
       if (custom !== undefined) return custom;
       if (node.kind === 'text') return node.text;
-      if (node.name === 'br') return '\n';
+      if (node.name === 'br') {
+        // A line break is a line of its own height where the sheet gives one.
+        const height = stylesheet.br?.height;
+        return typeof height === 'number' ? (
+          <Text key={index} style={{ lineHeight: height }}>
+            {'\n'}
+          </Text>
+        ) : (
+          '\n'
+        );
+      }
       // Between blocks, not after the last one, so no empty line closes the view.
       const breaks = addLineBreaks && BLOCKS.has(node.name) && !(top && index === list.length - 1);
       const trailing = breaks ? '\n' : null;

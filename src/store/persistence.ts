@@ -97,6 +97,11 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
 
   const write = (): Promise<void> => {
     timer = undefined;
+    // Never write over an entry that has not been read yet: it may hold the user's progress.
+    if (!readDone) {
+      writeAfterRead = true;
+      return Promise.resolve();
+    }
     if (writing) {
       dirty = true;
       return writing;
@@ -125,11 +130,15 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
     if (timer === undefined && !stopped) timer = setTimeout(write, 0);
   };
 
+  let readDone = false;
+  let writeAfterRead = false;
+  let atGate: unknown[] = [];
+
   const finishRestore = () => {
     if (restored) return;
     restored = true;
     clearTimeout(gateTimer);
-    seen = slicesOf(store.getState());
+    seen = atGate = slicesOf(store.getState());
     unsubscribeStore = store.subscribe(onChange);
     listeners.forEach((listener) => listener());
   };
@@ -142,15 +151,30 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
   storage
     .getItem(key)
     .then((text) => {
-      if (restored || stopped) return;
-      const stored = readStored(text);
+      if (stopped) return;
+      let stored: Partial<Record<StoredSlice, unknown>> = readStored(text);
       if (text && Object.keys(stored).length < STORED_SLICES.length) {
         onError('Parts of the stored state were unreadable and were dropped', undefined);
       }
+      if (restored) {
+        // The gate opened without it: restore what the user has not changed since.
+        const now = slicesOf(store.getState());
+        stored = Object.fromEntries(
+          Object.entries(stored).filter(([slice]) => {
+            const i = STORED_SLICES.indexOf(slice as StoredSlice);
+            return now[i] === atGate[i];
+          }),
+        );
+      }
       if (Object.keys(stored).length > 0) store.dispatch({ type: REHYDRATE, stored });
+      if (restored) seen = slicesOf(store.getState());
     })
     .catch((error) => onError('Could not read the stored state', error))
-    .finally(finishRestore);
+    .finally(() => {
+      readDone = true;
+      finishRestore();
+      if (writeAfterRead && !stopped) void write();
+    });
 
   return {
     isRestored: () => restored,

@@ -63,7 +63,7 @@ export const LessonRow = memo(function LessonRow({
         >
           {title}
         </Text>
-        <ArrowIcon direction="forward" color={open ? OPEN_COLOUR : theme.colors.onSurfaceVariant} />
+        <ArrowIcon direction="forward" color={open ? OPEN_COLOUR : undefined} />
       </View>
     </TouchableRipple>
   );

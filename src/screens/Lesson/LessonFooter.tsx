@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { ArrowIcon } from '../../components/ArrowIcon';
 
@@ -17,6 +17,7 @@ type Props = {
 };
 
 export function LessonFooter(props: Props) {
+  const theme = useTheme();
   return (
     <View style={styles.footer}>
       <Button
@@ -28,15 +29,27 @@ export function LessonFooter(props: Props) {
       >
         {props.backEnabled ? <ArrowIcon direction="back" size={22} /> : ''}
       </Button>
-      <Button mode="contained" style={styles.middle} onPress={props.onMiddle} testID="lesson-check">
-        {props.shrinkLabel ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
-            {props.middleLabel}
-          </Text>
-        ) : (
-          props.middleLabel
-        )}
-      </Button>
+      <TouchableRipple
+        style={[styles.middle, { backgroundColor: theme.colors.primary }]}
+        borderless
+        onPress={props.onMiddle}
+        accessibilityRole="button"
+        accessibilityLabel={props.middleLabel}
+        testID="lesson-check"
+      >
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit={props.shrinkLabel}
+          minimumFontScale={0.6}
+          style={[
+            styles.label,
+            { color: theme.colors.onPrimary },
+            props.shrinkLabel && styles.small,
+          ]}
+        >
+          {props.middleLabel}
+        </Text>
+      </TouchableRipple>
       <Button
         style={styles.side}
         disabled={!props.forwardEnabled}
@@ -61,6 +74,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   side: { flex: 1 },
-  middle: { flex: 2, marginHorizontal: 8 },
-  label: { fontSize: 15, color: 'white' },
+  middle: {
+    flex: 2,
+    marginHorizontal: 8,
+    minHeight: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  label: { fontSize: 14, fontFamily: 'Roboto_medium', textAlign: 'center' },
+  small: { fontSize: 15 },
 });

@@ -133,6 +133,40 @@ describe('persistence', () => {
   });
 });
 
+describe('a slow device', () => {
+  it('restores late what the user has not changed, and never writes before the read', async () => {
+    let answer: (text: string) => void = () => {};
+    const writes: string[] = [];
+    const storage: KeyValueStorage = {
+      getItem: () => new Promise((resolve) => (answer = resolve)),
+      setItem: async (_key, value) => {
+        writes.push(value);
+      },
+    };
+    const store = configureStore(buildInitialState(normalise(miniDocument)));
+    const persistor = persistStore(store, { key: PERSIST_KEY, storage, restoreTimeoutMs: 10 });
+    await restored(persistor);
+    store.dispatch(setUserAnswer('new', 1));
+    await tick();
+    expect(writes).toEqual([]);
+
+    answer(
+      JSON.stringify({
+        version: STORED_VERSION,
+        language: { code: 'fr-FR', name: 'French', local_name: 'Français', user_chosen: true },
+        answers_data: { old: { answer: 2 } },
+      }),
+    );
+    await tick();
+    await persistor.flush();
+    const state = store.getState();
+    expect(state.language.code).toBe('fr-FR');
+    expect(state.answers_data).toEqual({ new: { answer: 1 } });
+    expect(JSON.parse(writes[writes.length - 1]).language.code).toBe('fr-FR');
+    persistor.stop();
+  });
+});
+
 describe('readStored', () => {
   it.each([
     ['not JSON', '{oops'],
