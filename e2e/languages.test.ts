@@ -55,7 +55,7 @@ describe('languages', () => {
     page.on('load', () => loads++);
     await page.goto(journey.app.url);
     // The first start detects Arabic, then restarts about a second later.
-    for (const deadline = Date.now() + 15000; loads < 2 && Date.now() < deadline; ) {
+    for (const deadline = Date.now() + 15000; loads < 2 && Date.now() < deadline;) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     await waitForApp(page);

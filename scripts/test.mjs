@@ -29,6 +29,7 @@ const env = {
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['course content', 'npm', ['run', '--silent', 'content', '--', '--check']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['server tests', 'node', ['scripts/test-server.mjs']],

@@ -43,7 +43,8 @@ export function run(
       [options.outFile, result.courseJson],
       [options.idsFile, result.idsJson],
     ].filter(([file, text]) => !fs.existsSync(file!) || fs.readFileSync(file!, 'utf8') !== text);
-    for (const [file] of stale) print(`${path.relative(options.root, file!)} is not up to date: run npm run content`);
+    for (const [file] of stale)
+      print(`${path.relative(options.root, file!)} is not up to date: run npm run content`);
     if (stale.length > 0) return 1;
     done('Content sources are valid and the shipped document is up to date.');
     return 0;
@@ -57,5 +58,10 @@ export function run(
 }
 
 if (require.main === module) {
-  process.exitCode = run(defaultOptions(), console.error, console.log, process.argv.includes('--check'));
+  process.exitCode = run(
+    defaultOptions(),
+    console.error,
+    console.log,
+    process.argv.includes('--check'),
+  );
 }
